@@ -1,0 +1,208 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before } from 'node:test';
+
+import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
+
+import { Override, Standin, startStandin } from '../standin/src/server';
+import { LoggedRequest } from '../standin/src/types';
+
+const APP_DIR = resolve(import.meta.dirname, '../dist/zadideri/browser');
+
+/** Debian's Chromium, from CHROMIUM_PATH or the PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  standin: Standin;
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+  /** Requests the stand-in received for a path (all when no path is given). */
+  requests(path?: string): Promise<LoggedRequest[]>;
+  /** Parsed JSON bodies of the requests to a path. */
+  bodies(path: string): Promise<Record<string, unknown>[]>;
+  override(o: Override | Override[]): Promise<void>;
+  state(s: Record<string, string>): Promise<void>;
+  /** Opens an app path, e.g. "/" or "/tabs/tab1". */
+  go(path: string): Promise<void>;
+  /** Phone-service calls the app made (system browser, dialler, exit…). */
+  platformCalls(): Promise<{ service: string; arg?: string }[]>;
+  close(): Promise<void>;
+}
+
+export interface AppOptions {
+  /** Stored user record to start with. */
+  record?: Record<string, string>;
+  /** Install Playwright's fake clock before the app loads. */
+  clock?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+let browser: Browser | null = null;
+let standin: Standin | null = null;
+
+/** One browser and one stand-in per test file. */
+export function useApp(): (options?: AppOptions) => Promise<App> {
+  const opened: App[] = [];
+  before(async () => {
+    standin = await startStandin({ appDir: APP_DIR });
+    const root = process.getuid?.() === 0;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(root ? ['--no-sandbox'] : []),
+      ],
+    });
+  });
+  after(async () => {
+    await Promise.all(opened.map((a) => a.close().catch(() => undefined)));
+    await browser?.close();
+    await standin?.close();
+  });
+  return async (options = {}) => {
+    const app = await openApp(browser!, standin!, options);
+    opened.push(app);
+    return app;
+  };
+}
+
+async function openApp(b: Browser, s: Standin, options: AppOptions): Promise<App> {
+  await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: s.url,
+  });
+  // The app must never need the outside world.
+  await context.route(/^(?!http:\/\/localhost[:/]).*/, (route) => route.abort());
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.url });
+  const page = await context.newPage();
+  if (options.clock) await page.clock.install();
+  if (options.record) {
+    await page.addInitScript((record) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(record)) localStorage.setItem(k, v);
+      }
+    }, options.record);
+  }
+  const errors: string[] = [];
+  const faulted = new Set<string>();
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() !== 'error') return;
+    const where = msg.location().url ?? '';
+    // The browser's own line for an error status the test asked the stand-in for.
+    if (/Failed to load resource/.test(msg.text()) && [...faulted].some((p) => where.includes(p))) return;
+    errors.push(`${msg.text()} @ ${where}`);
+  });
+  page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+  const control = async (what: string, body: unknown) =>
+    fetch(`${s.url}/__standin/${what}`, { method: 'POST', body: JSON.stringify(body) });
+  const requests = async (path?: string) => {
+    const log = (await (await fetch(`${s.url}/__standin/log`)).json()) as LoggedRequest[];
+    return path ? log.filter((r) => r.path === path) : log;
+  };
+  return {
+    page,
+    context,
+    standin: s,
+    errors,
+    requests,
+    bodies: async (path) => (await requests(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>),
+    override: async (o) => {
+      for (const one of ([] as Override[]).concat(o)) {
+        if (one.status && one.status >= 400) faulted.add(one.path);
+      }
+      await control('override', o);
+    },
+    state: async (st) => {
+      await control('state', st);
+    },
+    go: async (path) => {
+      await page.goto(path);
+    },
+    platformCalls: () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __platform?: { calls: { service: string; arg?: string }[] } }).__platform?.calls ??
+          [],
+      ),
+    close: () => context.close(),
+  };
+}
+
+/** A signed-in record as sign-in stores it. */
+export const SIGNED_IN = {
+  fm: '1',
+  Token: 'tok-1001-a7f3',
+  Platform: 'android',
+  HLVId: '1001',
+  name: 'علی',
+  family: 'رضایی',
+  codemelli: '9074833780',
+  mobile: '09121111111',
+  p_pic: '/app/images/avatar.png',
+  CardNumber: '6037991234567890',
+};
+
+/** The user record as the page sees it. */
+export function storedRecord(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+}
+
+/** Waits for a toast with this text and returns its colour role. */
+export async function toast(page: Page, text: string): Promise<string | null> {
+  const t = page.locator('ion-toast', { hasText: text }).last();
+  await t.waitFor({ state: 'attached', timeout: 5000 });
+  return t.getAttribute('color');
+}
+
+/** Types like a person, key by key, so key-release rules run. */
+export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await page.locator(selector).click();
+  await page.locator(selector).pressSequentially(text);
+}
+
+/** Waits until the stand-in has received `count` requests to a path. */
+export async function waitForRequests(app: App, path: string, count = 1, timeout = 5000): Promise<LoggedRequest[]> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const got = await app.requests(path);
+    if (got.length >= count || Date.now() > end) return got;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Polls until the check returns true (screens redraw a moment after a change). */
+export async function until(
+  check: () => Promise<boolean> | boolean,
+  what = 'condition',
+  timeout = 5000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 30));
+  }
+}

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { SIGNED_IN, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+
+const open = useApp();
+
+describe('sign-in by mobile number and SMS code', () => {
+  test('a registered resident signs in end to end and the record survives a reload', async () => {
+    const app = await open();
+    const { page } = app;
+    const attempted: string[] = [];
+    page.on('console', (m) => attempted.push(m.text()));
+    await app.go('/');
+    await typeInto(page, '#inp_mobile', '09121111111');
+    const button = page.getByRole('button', { name: 'دریافت کد' });
+    assert.equal(await button.isDisabled(), true, 'the step button waits for the consent');
+    await page.locator('#rule_checkbox').click();
+    await button.click();
+    await page.waitForURL('**/code');
+    assert.deepEqual(await app.bodies('/api/GetMobile-SendSms.php'), [{ mobile: '09121111111' }]);
+    assert.equal((await storedRecord(page)).mobile, '09121111111');
+    await page.getByText('09121111111').waitFor();
+
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('1234');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    assert.equal(await toast(page, 'ورود با موفقیت انجام شد'), 'success');
+    const [login] = await app.requests('/api/LoginAPK.php');
+    assert.match(login.contentType ?? '', /^text\/plain\b/);
+    assert.equal(login.body, '{"cdr1":"1","cdr2":"2","cdr3":"3","cdr4":"4","mobile":"09121111111"}');
+
+    const record = await storedRecord(page);
+    for (const [key, value] of Object.entries(SIGNED_IN)) assert.equal(record[key], value, key);
+    await until(() => attempted.includes('navigation failed: /tabs/tab1'), 'the home tab to be opened');
+
+    await page.reload();
+    assert.equal((await storedRecord(page)).HLVId, '1001');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a wrong code is refused with the server message and the boxes keep their digits', async () => {
+    const app = await open({ record: { mobile: '09121111111' } });
+    const { page } = app;
+    await app.go('/code');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('9999');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    assert.equal(await toast(page, 'کد وارد شده صحیح نمی باشد'), 'danger');
+    assert.equal(await page.locator('#cdr4').inputValue(), '9');
+    assert.equal((await storedRecord(page)).HLVId, undefined);
+    assert.match(page.url(), /\/code$/);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('four empty boxes send nothing; one filled box sends the rest as empty text', async () => {
+    const app = await open({ record: { mobile: '09121111111' } });
+    const { page } = app;
+    await app.go('/code');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    assert.equal(await toast(page, 'لطفا کد فعال سازی خود را به دقت وارد کنید'), 'danger');
+    assert.equal((await app.requests('/api/LoginAPK.php')).length, 0);
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('5');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    const [body] = await (await waitForRequests(app, '/api/LoginAPK.php')).map((r) => JSON.parse(r.body));
+    assert.deepEqual(body, { cdr1: '5', cdr2: '', cdr3: '', cdr4: '', mobile: '09121111111' });
+  });
+
+  test('an absent stored number travels as null', async () => {
+    const app = await open();
+    await app.go('/code');
+    await app.page.locator('#cdr1').click();
+    await app.page.keyboard.type('1');
+    await app.page.getByRole('button', { name: 'ورود' }).click();
+    const [req] = await waitForRequests(app, '/api/LoginAPK.php');
+    assert.equal(req.body, '{"cdr1":"1","cdr2":"","cdr3":"","cdr4":"","mobile":null}');
+  });
+
+  test('a reply without members stores "undefined", which counts as signed out', async () => {
+    const app = await open({ record: { mobile: '09123333333' } });
+    const { page } = app;
+    await app.go('/code');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('1234');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await toast(page, 'ورود با موفقیت انجام شد');
+    await page.waitForFunction(() => localStorage.getItem('HLVId') === 'undefined');
+    const record = await storedRecord(page);
+    assert.equal(record.name, 'ناقص');
+    assert.equal(record.Token, 'undefined');
+    await page.goto('/');
+    await page.locator('#inp_mobile').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', 'the start screen does not pass "undefined" on');
+  });
+
+  test('a number shorter than 11 characters is refused and nothing is sent', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await typeInto(page, '#inp_mobile', '0912111111');
+    await page.locator('#rule_checkbox').click();
+    await page.getByRole('button', { name: 'دریافت کد' }).click();
+    assert.equal(await toast(page, 'لطفا شماره موبایل خود را با دقت وارد کنید'), 'danger');
+    assert.equal((await app.requests('/api/GetMobile-SendSms.php')).length, 0);
+  });
+
+  test('the mobile field keeps digits and "." only, typed or pasted, and at most 11', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await typeInto(page, '#inp_mobile', '09a۱2b3.');
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '0923.');
+    await page.locator('#inp_mobile').fill('');
+    await page.locator('#inp_mobile').evaluate((el: HTMLInputElement) => {
+      el.value = 'abc0912۳۴۵1111111122';
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '09121111111');
+  });
+
+  test('the consent checkbox toggles the step button', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    const button = page.getByRole('button', { name: 'دریافت کد' });
+    await page.locator('#rule_checkbox').click();
+    await until(async () => !(await button.isDisabled()), 'enabled');
+    await page.locator('#rule_checkbox').click();
+    await until(() => button.isDisabled(), 'disabled');
+  });
+
+  test('a failed SMS request stores nothing and stays put', async () => {
+    for (const fault of [{ status: 500 }, { raw: 'not json' }]) {
+      const app = await open();
+      const { page } = app;
+      await app.override({ path: '/api/GetMobile-SendSms.php', ...fault });
+      await app.go('/');
+      await typeInto(page, '#inp_mobile', '09121111111');
+      await page.locator('#rule_checkbox').click();
+      await page.getByRole('button', { name: 'دریافت کد' }).click();
+      await waitForRequests(app, '/api/GetMobile-SendSms.php');
+      await page.waitForTimeout(300);
+      assert.equal((await storedRecord(page)).mobile, undefined);
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(app.errors, []);
+    }
+  });
+
+  test('a signed-in resident who opens the start route goes on to the home tab', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const attempted: string[] = [];
+    app.page.on('console', (m) => attempted.push(m.text()));
+    await app.go('/');
+    await until(() => attempted.includes('navigation failed: /tabs/tab1'), 'the home tab to be opened');
+  });
+});
+
+describe('terms sheet', () => {
+  test('shows the server terms sanitised; accepting ticks the consent', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await page.getByText('شرایط استفاده از خدمات و حریم خصوصی').click();
+    const sheet = page.locator('ion-modal.privacy-custom-class');
+    await sheet.getByText('قوانین و مقررات').waitFor();
+    await sheet.getByText('اطلاعات شما محرمانه می‌ماند.').waitFor();
+    assert.deepEqual(await app.bodies('/api/Privacy.php'), [{ HLVId: null }]);
+    assert.equal(await page.evaluate(() => (window as { __termsScriptRan?: boolean }).__termsScriptRan), undefined);
+    await sheet.getByRole('link', { name: 'پیوند ناامن' }).click();
+    assert.deepEqual(await app.platformCalls(), [], 'a javascript: link opens nothing');
+    await sheet.getByRole('link', { name: 'متن کامل' }).click();
+    assert.deepEqual(await app.platformCalls(), [{ service: 'system', arg: 'https://halvest-city.ir/terms' }]);
+    await sheet.getByRole('button', { name: 'قوانین را قبول میکنم' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const button = page.getByRole('button', { name: 'دریافت کد' });
+    await until(() => page.locator('#rule_checkbox').isChecked(), 'ticked');
+    await until(async () => !(await button.isDisabled()), 'enabled');
+    // A later tap on the checkbox unticks it again.
+    await page.locator('#rule_checkbox').click();
+    await until(() => button.isDisabled(), 'disabled');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the close button changes nothing; a failed terms request leaves the text empty', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.override({ path: '/api/Privacy.php', status: 500 });
+    await app.go('/');
+    await page.getByText('شرایط استفاده از خدمات و حریم خصوصی').click();
+    const sheet = page.locator('ion-modal.privacy-custom-class');
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await page.locator('#rule_checkbox').isChecked(), false);
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -1,0 +1,76 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+
+/** Which server a request goes to; the partner servers are build settings. */
+export type ServerName = 'api' | 'api2' | 'paymentPartner' | 'gisServer' | 'cemeteryServer' | 'vehicleFeed';
+
+/** A request body: one flat object. `undefined` members are left out, `null` ones sent as null. */
+export type Body = Record<string, string | number | boolean | null | undefined>;
+
+export interface RequestOptions {
+  server?: ServerName;
+}
+
+/** The `se` query value: the JSON text of the request object (or one plain value), percent-encoded. */
+export function seQuery(value: Body | string | number): string {
+  return encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) : String(value));
+}
+
+export function serverBase(server: ServerName = 'api'): string {
+  switch (server) {
+    case 'api':
+      return environment.apiServer;
+    case 'api2':
+      return environment.apiServer2;
+    default:
+      return environment[server];
+  }
+}
+
+/**
+ * The one client for every server. POST bodies go out as compact JSON text with the text/plain type and no
+ * headers of the app's own; the user travels inside the body. A failure (network, error status, non-JSON)
+ * rejects, and is logged by path only, never with the body.
+ */
+@Injectable({ providedIn: 'root' })
+export class Api {
+  private readonly http = inject(HttpClient);
+
+  post<T>(path: string, body: Body, options: RequestOptions = {}): Promise<T> {
+    const url = serverBase(options.server) + path;
+    return this.settle<T>(path, this.http.post<T>(url, JSON.stringify(body)));
+  }
+
+  get<T>(path: string, options: RequestOptions & { se?: Body | string | number } = {}): Promise<T> {
+    const query = options.se === undefined ? '' : `?se=${seQuery(options.se)}`;
+    const url = serverBase(options.server) + path + query;
+    return this.settle<T>(path, this.http.get<T>(url));
+  }
+
+  private async settle<T>(path: string, reply: ReturnType<HttpClient['get']>): Promise<T> {
+    try {
+      return (await firstValueFrom(reply)) as T;
+    } catch (err) {
+      console.warn(`request failed: ${path}`);
+      throw err;
+    }
+  }
+}
+
+/** Narrows a reply to a list; anything else becomes an empty list so that a screen never throws on it. */
+export function asList<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
+/** Narrows a reply to an object, or null. */
+export function asRecord<T extends object>(reply: unknown): T | null {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as T) : null;
+}
+
+/** The first element of a first-record reply, or null when there is none. */
+export function firstRecord<T extends object>(reply: unknown): T | null {
+  return Array.isArray(reply) && reply.length > 0 ? asRecord<T>(reply[0]) : null;
+}

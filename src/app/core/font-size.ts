@@ -1,0 +1,137 @@
+/** Options of the text-zoom routine. */
+export interface FontSizeOptions {
+  step: number;
+  increaseTimes: number;
+  reduceTimes: number;
+  increaseBtn: string;
+  reduceBtn: string;
+}
+
+export type FontSizeMethod = 'fontIncrease' | 'fontReduce' | 'clearZoom';
+
+const DEFAULTS: FontSizeOptions = {
+  step: 2,
+  increaseTimes: 2,
+  reduceTimes: 2,
+  increaseBtn: '.zoomin',
+  reduceBtn: '.zoomout',
+};
+
+const NEVER_RESIZED = new Set(['SVG', 'USE', 'IMG', 'BR', 'VIDEO', 'AUDIO', 'STYLE', 'SCRIPT']);
+
+/** One zoomed container: its offset from the sizes it had when the routine was applied. */
+export class ZoomInstance {
+  zoom = 0;
+  readonly upper: number;
+  readonly lower: number;
+
+  constructor(
+    readonly container: Element,
+    readonly options: FontSizeOptions,
+  ) {
+    this.upper = options.step * options.increaseTimes;
+    this.lower = -options.step * options.reduceTimes;
+    // Pin every element to its computed size so each changes by the step itself, not through its parent.
+    this.walk(() => 0);
+  }
+
+  /** Returns false when the upper limit was already reached. */
+  fontIncrease(step?: number): boolean {
+    if (this.zoom >= this.upper) {
+      return false;
+    }
+    const by = Math.min(step || this.options.step, this.upper - this.zoom);
+    this.walk(() => by);
+    this.zoom += by;
+    return true;
+  }
+
+  /** Returns false when the lower limit was already reached. */
+  fontReduce(step?: number): boolean {
+    if (this.zoom <= this.lower) {
+      return false;
+    }
+    const by = Math.min(step || this.options.step, this.zoom - this.lower);
+    this.walk(() => -by);
+    this.zoom -= by;
+    return true;
+  }
+
+  clearZoom(): void {
+    const by = -this.zoom;
+    this.walk(() => by);
+    this.zoom = 0;
+  }
+
+  private walk(change: () => number): void {
+    const view = this.container.ownerDocument.defaultView;
+    const visit = (el: Element): void => {
+      if (!NEVER_RESIZED.has(el.nodeName.toUpperCase()) && view) {
+        const size = parseFloat(view.getComputedStyle(el).fontSize) || 0;
+        (el as HTMLElement).style.fontSize = `${size + change()}px`;
+      }
+      for (const child of Array.from(el.children)) {
+        visit(child);
+      }
+    };
+    visit(this.container);
+  }
+}
+
+const instances = new WeakMap<Element, ZoomInstance>();
+
+/**
+ * The text-zoom routine: applied with options it sets up each element once and binds the page's larger and smaller
+ * controls; applied with a method name it runs that step on each element's instance.
+ */
+export function FontSize(
+  elements: Iterable<Element>,
+  arg?: Partial<FontSizeOptions> | FontSizeMethod,
+  step?: number,
+): Iterable<Element> {
+  for (const el of elements) {
+    if (typeof arg === 'string') {
+      const instance = instances.get(el);
+      if (!instance) {
+        throw new Error('FontSize: element has no zoom instance');
+      }
+      if (arg === 'clearZoom') {
+        instance.clearZoom();
+      } else {
+        instance[arg](step);
+      }
+    } else if (!instances.has(el)) {
+      setUp(el, { ...DEFAULTS, ...arg });
+    }
+  }
+  return elements;
+}
+
+function setUp(el: Element, options: FontSizeOptions): void {
+  const instance = new ZoomInstance(el, options);
+  instances.set(el, instance);
+  const doc = el.ownerDocument;
+  const larger = Array.from(doc.querySelectorAll(options.increaseBtn));
+  const smaller = Array.from(doc.querySelectorAll(options.reduceBtn));
+  for (const control of larger) {
+    control.addEventListener('click', () => {
+      if (!instance.fontIncrease()) {
+        larger.forEach((c) => c.classList.add('disable'));
+      }
+      smaller.forEach((c) => c.classList.remove('disable'));
+    });
+  }
+  for (const control of smaller) {
+    control.addEventListener('click', () => {
+      if (!instance.fontReduce()) {
+        smaller.forEach((c) => c.classList.add('disable'));
+      }
+      larger.forEach((c) => c.classList.remove('disable'));
+    });
+  }
+}
+
+/** Makes the routine a global of the page, as the text screens expect. */
+export function installFontSize(w: Window): void {
+  (w as Window & { FontSize?: typeof FontSize }).FontSize = FontSize;
+}

@@ -1,0 +1,35 @@
+/**
+ * Shows an amount with its commas removed and each run of ASCII digits before the first point grouped in threes.
+ * Text after a second point is dropped; the fraction is never grouped.
+ */
+export function numberSeparator(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  const text = (typeof value === 'number' ? numberText(value) : String(value)).replace(/,/g, '');
+  const parts = text.split('.');
+  const integer = parts[0].replace(/[0-9]+/g, (run) => run.replace(/\B(?=(?:[0-9]{3})+$)/g, ','));
+  return parts.length > 1 ? `${integer}.${parts[1]}` : integer;
+}
+
+function numberText(n: number): string {
+  // Amounts never need exponent notation; keep the shortest plain decimal text.
+  return Math.abs(n) >= 1e21 ? n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : String(n);
+}
+
+/** Compares a server flag loosely as a number: 1 and "1" alike; absent, null and non-numbers match nothing. */
+export function asNumber(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A server value shown as text: absent and null show as nothing. */
+export function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+/** Query parameters as screens hand them on; null and undefined values are left out of the address. */
+export type QueryParams = Record<string, string | number | boolean | null | undefined | readonly string[]>;
+
+/** Opens screens by path. Every opening is a forward move, counted from the root. */
+@Injectable({ providedIn: 'root' })
+export class Nav {
+  private readonly nav = inject(NavController);
+
+  open(path: string, query?: QueryParams): Promise<boolean> {
+    const url = '/' + path.replace(/^\/+/, '');
+    const queryParams = query
+      ? Object.fromEntries(Object.entries(query).filter(([, v]) => v !== null && v !== undefined))
+      : undefined;
+    return this.nav.navigateForward(url, { queryParams }).catch(() => {
+      console.warn(`navigation failed: ${url}`);
+      return false;
+    });
+  }
+
+  /** Opens a server-given route that may carry a query ("checkmobile?status=8"). */
+  openLink(link: string): Promise<boolean> {
+    const [path, query = ''] = link.split('?', 2);
+    const params: Record<string, string | string[]> = {};
+    new URLSearchParams(query).forEach((value, key) => {
+      const prior = params[key];
+      params[key] = prior === undefined ? value : ([] as string[]).concat(prior, value);
+    });
+    return this.open(path, params);
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,166 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+
+import { BrowserService } from './platform/browser.service';
+import { DeviceService } from './platform/device.service';
+
+export type ToastColor = 'success' | 'danger' | 'primary';
+
+/** How a pull-to-refresh ends, besides completing the gesture after 1000 ms. */
+export type RefreshVariant = 'full' | 'progress' | 'quiet' | 'reloadOverlay' | 'reloadOnly' | 'gesture';
+
+const REFRESH_STEPS: Record<RefreshVariant, { reload: boolean; toast: boolean; overlay: boolean }> = {
+  full: { reload: true, toast: true, overlay: true },
+  progress: { reload: false, toast: true, overlay: true },
+  quiet: { reload: false, toast: false, overlay: true },
+  reloadOverlay: { reload: true, toast: false, overlay: true },
+  reloadOnly: { reload: true, toast: false, overlay: false },
+  gesture: { reload: false, toast: false, overlay: false },
+};
+
+/** The longest any overlay may stay up. */
+export const MAX_OVERLAY_MS = 20000;
+
+export const LOADING_TEXT = 'درحال بارگذاری اطلاعات';
+
+/** Shown when a paid request got no usable reply, so the resident knows nothing was confirmed. */
+export const PAID_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
+
+/** A loading overlay that can be closed early; closing it never touches another overlay. */
+export interface Overlay {
+  close(): void;
+}
+
+export interface RefreshEvent {
+  target: EventTarget | null;
+}
+
+interface Completable {
+  complete(): void | Promise<void>;
+}
+
+/** The copy toast of a screen with a copy button. */
+export interface CopyToast {
+  text: string;
+  color: ToastColor;
+  duration: number;
+}
+
+/** The routines that every screen uses: toasts, the loading overlay, pull-to-refresh, sheets, links, copying. */
+@Injectable({ providedIn: 'root' })
+export class ScreenRoutines {
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly browser = inject(BrowserService);
+  private readonly device = inject(DeviceService);
+
+  /** Success toast, 2000 ms. */
+  presentToast(message: unknown): void {
+    this.toast(message, 'success');
+  }
+
+  /** Danger toast, 2000 ms. */
+  presentToast1(message: unknown): void {
+    this.toast(message, 'danger');
+  }
+
+  toast(message: unknown, color: ToastColor, duration = 2000): void {
+    const text = message === null || message === undefined ? '' : String(message);
+    void this.toasts.create({ message: text, color, duration }).then((t) => t.present());
+  }
+
+  /**
+   * Shows the loading overlay for `duration` ms (1000 by default, never more than 20000). The returned handle
+   * closes this overlay only.
+   */
+  showLoading(duration = 1000): Overlay {
+    let closed = false;
+    let element: HTMLIonLoadingElement | null = null;
+    void this.loadings
+      .create({
+        message: '',
+        spinner: 'lines',
+        backdropDismiss: false,
+        showBackdrop: true,
+        cssClass: 'my-custom-class',
+        duration: Math.min(Math.max(duration, 0), MAX_OVERLAY_MS),
+      })
+      .then(async (loading) => {
+        element = loading;
+        if (!closed) {
+          await loading.present();
+        }
+        if (closed) {
+          await loading.dismiss();
+        }
+      });
+    return {
+      close: () => {
+        if (!closed) {
+          closed = true;
+          void element?.dismiss();
+        }
+      },
+    };
+  }
+
+  /** Keeps an overlay up while a request runs; the request's own reply or failure closes it. */
+  async withOverlay<T>(duration: number, work: () => Promise<T>): Promise<T> {
+    const overlay = this.showLoading(duration);
+    try {
+      return await work();
+    } finally {
+      overlay.close();
+    }
+  }
+
+  /**
+   * A paid request under its overlay: the overlay closes on the reply or failure, and a failure shows the shared
+   * danger toast. Resolves to the reply, or undefined after a failure.
+   */
+  async paid<T>(duration: number, work: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await this.withOverlay(duration, work);
+    } catch {
+      this.presentToast1(PAID_FAILURE_TEXT);
+      return undefined;
+    }
+  }
+
+  /** Pull-to-refresh: completes the gesture after 1000 ms, then reloads, toasts and shows the overlay per variant. */
+  dorefresh(event: RefreshEvent, variant: RefreshVariant = 'full', reload?: () => void): void {
+    const steps = REFRESH_STEPS[variant];
+    setTimeout(() => {
+      void (event.target as unknown as Completable | null)?.complete();
+      if (steps.reload) {
+        reload?.();
+      }
+      if (steps.toast) {
+        this.presentToast(LOADING_TEXT);
+      }
+      if (steps.overlay) {
+        this.showLoading();
+      }
+    }, 1000);
+  }
+
+  /** Closes the top-most sheet. */
+  dismissModal(): void {
+    void this.modals.getTop().then((top) => top?.dismiss({ dismissed: true }));
+  }
+
+  /** Opens an outside address in the system browser (http and https only). */
+  OpenLink(url: unknown): void {
+    this.browser.openSystem(url);
+  }
+
+  /** Copies a read-only field's whole text, leaves nothing highlighted and shows the screen's copy toast. */
+  copyInputMessage(field: HTMLInputElement, toast: CopyToast): void {
+    field.select();
+    void this.device.copy(field.value);
+    field.setSelectionRange(0, 0);
+    field.blur();
+    this.toast(toast.text, toast.color, toast.duration);
+  }
+}

@@ -1,0 +1,101 @@
+import { Injectable } from '@angular/core';
+
+/** Keys of the signed-in user's record, kept as text in the browser's storage. */
+export type RecordKey =
+  | 'HLVId'
+  | 'Token'
+  | 'name'
+  | 'family'
+  | 'codemelli'
+  | 'mobile'
+  | 'p_pic'
+  | 'CardNumber'
+  | 'fm'
+  | 'Platform'
+  | 'Moaref'
+  | 'Age';
+
+/** Members of a sign-in or registration reply that the record stores. */
+export interface AccountReply {
+  fm?: unknown;
+  Token?: unknown;
+  Platform?: unknown;
+  HLVId?: unknown;
+  Name?: unknown;
+  Family?: unknown;
+  CodeMelli?: unknown;
+  Mobile?: unknown;
+  P_Pic?: unknown;
+  CardNumber?: unknown;
+}
+
+/** Values of `HLVId` that mean nobody is signed in. */
+export function isSignedOutId(value: string | null): boolean {
+  return value === null || value === '' || value === '0' || value === 'undefined';
+}
+
+/** A stored value as the resident should see it: the texts of missing members show as nothing. */
+export function shownText(value: string | null | undefined): string {
+  return value === null || value === undefined || value === 'undefined' || value === 'null' ? '' : value;
+}
+
+/**
+ * The user record. Stored synchronously so that screens can read it in their constructors; the phone's
+ * web view keeps `localStorage` across restarts too.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserRecord {
+  private readonly store: Storage = localStorage;
+
+  /** The stored text, or null when the key was never written. */
+  get(key: RecordKey): string | null {
+    return this.store.getItem(key);
+  }
+
+  /** Stores a reply member as text: a missing member becomes "undefined", null becomes "null". */
+  set(key: RecordKey, value: unknown): void {
+    this.store.setItem(key, value === undefined ? 'undefined' : value === null ? 'null' : String(value));
+  }
+
+  /** A stored value for display (empty for absent, "undefined" and "null"). */
+  shown(key: RecordKey): string {
+    return shownText(this.get(key));
+  }
+
+  isSignedIn(): boolean {
+    return !isSignedOutId(this.get('HLVId'));
+  }
+
+  /** Sign-in writes ten keys, in this order. */
+  storeSignIn(reply: AccountReply): void {
+    this.set('fm', reply.fm);
+    this.set('Token', reply.Token);
+    this.set('Platform', reply.Platform);
+    this.storeAccount(reply);
+  }
+
+  /** Registration writes the same keys as sign-in, but not `Platform`. */
+  storeRegistration(reply: AccountReply): void {
+    this.set('fm', reply.fm);
+    this.set('Token', reply.Token);
+    this.storeAccount(reply);
+  }
+
+  /** Sign-out overwrites (never removes) nine keys; `mobile`, `fm` and `Platform` stay. */
+  signOut(): void {
+    this.set('HLVId', '0');
+    for (const key of ['name', 'family', 'codemelli', 'Moaref', 'Age', 'p_pic', 'CardNumber', 'Token'] as const) {
+      this.set(key, '');
+    }
+  }
+
+  private storeAccount(reply: AccountReply): void {
+    this.set('HLVId', reply.HLVId);
+    this.set('name', reply.Name);
+    this.set('family', reply.Family);
+    this.set('codemelli', reply.CodeMelli);
+    this.set('mobile', reply.Mobile);
+    this.set('p_pic', reply.P_Pic);
+    this.set('CardNumber', reply.CardNumber);
+  }
+}

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+
+import { BrowserService } from '../../core/platform/browser.service';
+
+/**
+ * Server HTML shown as formatted text through Angular's sanitiser; links inside it leave the app only through
+ * the outside-address opener.
+ */
+@Component({
+  selector: 'app-safe-html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="safe-html" [innerHTML]="html() ?? ''" (click)="click($event)"></div>`,
+  styles: [':host { display: block; } .safe-html a { font-weight: bold; text-decoration: underline; }'],
+})
+export class SafeHtmlComponent {
+  readonly html = input<string | null | undefined>('');
+  private readonly browser = inject(BrowserService);
+
+  click(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a');
+    if (link) {
+      event.preventDefault();
+      this.browser.openSystem(link.getAttribute('href'));
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import { Routes } from '../types';
+import { signinRoutes } from './signin';
+
+/** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
+export const allRoutes: Routes = {
+  ...signinRoutes,
+};

@@ -1,0 +1,212 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { allRoutes } from './api';
+import { png, svg } from './images';
+import { Handler, LoggedRequest, Reply, StandinRequest, State } from './types';
+
+/** A one-shot (or n-shot) reply that replaces what a path would normally answer. */
+export interface Override {
+  path: string;
+  status?: number;
+  json?: unknown;
+  /** A body sent as is (for example text that is not JSON). */
+  raw?: string;
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  times?: number;
+}
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve; without it only the servers are stood in. */
+  appDir?: string;
+}
+
+export interface Standin {
+  url: string;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+
+export function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const log: LoggedRequest[] = [];
+  let overrides: Override[] = [];
+  let state: State = {};
+  const hanging = new Set<ServerResponse>();
+  const fileCache = new Map<string, { body: Buffer; gz: Buffer | null }>();
+  const appDir = options.appDir ? resolve(options.appDir) : null;
+
+  const send = (res: ServerResponse, reply: Reply): void => {
+    const status = reply.status ?? 200;
+    if (reply.raw !== undefined) {
+      res.writeHead(status, { 'content-type': reply.contentType ?? 'text/html; charset=utf-8', ...reply.headers });
+      res.end(reply.raw);
+      return;
+    }
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...reply.headers });
+    res.end(JSON.stringify(reply.json ?? null));
+  };
+
+  const control = (req: StandinRequest, res: ServerResponse): void => {
+    const what = req.path.slice('/__standin/'.length);
+    if (what === 'log') {
+      send(res, { json: log });
+    } else if (what === 'reset') {
+      log.length = 0;
+      overrides = [];
+      state = {};
+      send(res, { json: { ok: true } });
+    } else if (what === 'override') {
+      const list = Array.isArray(req.json) ? (req.json as Override[]) : [req.json as unknown as Override];
+      overrides.push(...list.map((o) => ({ times: 1, ...o })));
+      send(res, { json: { ok: true } });
+    } else if (what === 'state') {
+      state = { ...state, ...(req.json as State) };
+      send(res, { json: state });
+    } else {
+      send(res, { status: 404, json: { error: 'unknown control' } });
+    }
+  };
+
+  const serveFile = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
+    if (!appDir) return false;
+    const file = normalize(join(appDir, decodeURIComponent(path)));
+    if (!file.startsWith(appDir) || !existsSync(file) || !statSync(file).isFile()) return false;
+    const ext = extname(file);
+    let entry = fileCache.get(file);
+    if (!entry) {
+      const body = readFileSync(file);
+      entry = { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null };
+      fileCache.set(file, entry);
+    }
+    const gzip = entry.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    res.end(gzip ? entry.gz : entry.body);
+    return true;
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse, raw: string): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const path = url.pathname;
+    let json: Record<string, unknown> | null = null;
+    try {
+      json = raw ? (JSON.parse(raw) as Record<string, unknown>) : null;
+    } catch {
+      json = null;
+    }
+    const entry: StandinRequest = {
+      method: req.method ?? 'GET',
+      path,
+      query: Object.fromEntries(url.searchParams),
+      rawQuery: url.search.slice(1),
+      contentType: req.headers['content-type'] ?? null,
+      body: raw,
+      json,
+    };
+    if (path.startsWith('/__standin/')) {
+      control(entry, res);
+      return;
+    }
+    const handler: Handler | undefined = allRoutes[path];
+    const isServerPath = handler !== undefined || path.startsWith('/api/') || path.startsWith('/partner/');
+    if (isServerPath) {
+      const { json: _parsed, ...logged } = entry;
+      void _parsed;
+      log.push(logged);
+      const i = overrides.findIndex((o) => o.path === path);
+      if (i >= 0) {
+        const o = overrides[i];
+        if (--o.times! <= 0) overrides.splice(i, 1);
+        if (o.hang) {
+          hanging.add(res);
+          return;
+        }
+        if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+        if (o.raw !== undefined || o.json !== undefined || o.status !== undefined) {
+          send(res, o.raw !== undefined ? { status: o.status, raw: o.raw } : { status: o.status, json: o.json ?? {} });
+          return;
+        }
+      }
+      if (!handler) {
+        send(res, { status: 404, json: { error: 'no such endpoint' } });
+        return;
+      }
+      const out = handler(entry, state);
+      const reply = out && typeof out === 'object' && '__reply' in out ? (out as { __reply: Reply }).__reply : null;
+      send(res, reply ?? { json: out });
+      return;
+    }
+    if (path.startsWith('/app/images/')) {
+      const name = path.slice('/app/images/'.length);
+      if (name.endsWith('.svg')) {
+        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+        res.end(svg(name));
+      } else {
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+        res.end(png(name));
+      }
+      return;
+    }
+    if (serveFile(req, res, path)) return;
+    // Any other address is a screen of the app: hand out the start page.
+    if (appDir && (req.method === 'GET' || req.method === 'HEAD') && serveFile(req, res, '/index.html')) return;
+    send(res, { status: 404, json: { error: 'not found' } });
+  };
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((err: unknown) => {
+        send(res, { status: 500, json: { error: String(err) } });
+      });
+    });
+  });
+
+  return new Promise((done) => {
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({
+        url: `http://${options.host === '0.0.0.0' ? 'localhost' : 'localhost'}:${port}`,
+        server,
+        close: () =>
+          new Promise<void>((closed) => {
+            for (const res of hanging) res.destroy();
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}
+
+/** Lets a handler answer with a status or raw text instead of plain JSON. */
+export function reply(r: Reply): { __reply: Reply } {
+  return { __reply: r };
+}

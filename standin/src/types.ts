@@ -1,0 +1,33 @@
+/** One request as the stand-in saw it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The raw query string, as sent (for checking encodings). */
+  rawQuery: string;
+  contentType: string | null;
+  body: string;
+}
+
+/** What a handler receives: the logged request plus its parsed JSON body, if any. */
+export interface StandinRequest extends LoggedRequest {
+  json: Record<string, unknown> | null;
+}
+
+/** A reply: JSON by default, or raw text with a status. */
+export interface Reply {
+  status?: number;
+  json?: unknown;
+  raw?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/** Switches that tests (or a person) set to choose fixture behaviour. */
+export type State = Record<string, string>;
+
+export type Handler = (req: StandinRequest, state: State) => Reply | unknown;
+
+export interface Routes {
+  [path: string]: Handler;
+}
