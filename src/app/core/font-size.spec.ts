@@ -9,7 +9,9 @@ const px = (el: Element) => parseFloat((el as HTMLElement).style.fontSize);
 
 describe('FontSize', () => {
   it('steps +2, +4, then marks the larger control; the smaller one unmarks it', () => {
-    const c = page('<button class="zoomin"></button><button class="zoomout"></button><p id="c" style="font-size:16px">x</p>');
+    const c = page(
+      '<button class="zoomin"></button><button class="zoomout"></button><p id="c" style="font-size:16px">x</p>',
+    );
     FontSize([c]);
     const larger = document.querySelector('.zoomin') as HTMLElement;
     const smaller = document.querySelector('.zoomout') as HTMLElement;

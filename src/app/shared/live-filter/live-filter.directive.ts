@@ -1,0 +1,27 @@
+import { Directive, ElementRef, inject, input } from '@angular/core';
+
+import { rowMatches, rowText } from './live-filter';
+
+/**
+ * The live text filter on a search field: on each key release only the rows (elements with the class named by
+ * `appLiveFilter`) of this screen whose text holds the typed text stay shown.
+ */
+@Directive({
+  selector: 'input[appLiveFilter]',
+  standalone: false,
+  host: { '(keyup)': 'filter()' },
+})
+export class LiveFilterDirective {
+  /** The style class of the screen's rows. */
+  readonly appLiveFilter = input.required<string>();
+  private readonly field = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+
+  filter(): void {
+    // Only this screen's rows: screens kept alive beneath it on the stack use the same classes.
+    const screen = this.field.closest('.ion-page') ?? this.field.ownerDocument.body;
+    const typed = this.field.value;
+    for (const row of Array.from(screen.getElementsByClassName(this.appLiveFilter()))) {
+      (row as HTMLElement).style.display = rowMatches(rowText(row), typed) ? '' : 'none';
+    }
+  }
+}
