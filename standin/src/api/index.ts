@@ -1,7 +1,9 @@
 import { Routes } from '../types';
+import { commonRoutes } from './common';
 import { signinRoutes } from './signin';
 
 /** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
 export const allRoutes: Routes = {
   ...signinRoutes,
+  ...commonRoutes,
 };
