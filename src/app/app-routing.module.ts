@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PreloadAllWhenIdle } from './core/idle-preload';
 
 // Every screen's path, in table order. The screen of path p is the class named after p (`code` → `CodePage`),
 // loaded on first use from `./p/p.module`; server tiles name screens by these paths, so they never change form.
@@ -13,7 +15,7 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, resolveNavigationPromiseOnError: true }),
+    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllWhenIdle, resolveNavigationPromiseOnError: true }),
   ],
   exports: [RouterModule],
 })

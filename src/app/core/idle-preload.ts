@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, mergeMap } from 'rxjs';
+
+/** Resolves once the first screen is shown (its page is no longer held invisible by the framework). */
+function firstScreenShown(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      const page = document.querySelector('ion-router-outlet > .ion-page');
+      if (page && !page.classList.contains('ion-page-invisible')) {
+        resolve();
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+}
+
+/** Resolves once the first screen is up and the browser has a quiet moment. */
+function idle(): Promise<void> {
+  return firstScreenShown().then(
+    () =>
+      new Promise<void>((r) =>
+        'requestIdleCallback' in window ? requestIdleCallback(() => r(), { timeout: 2000 }) : setTimeout(r, 200),
+      ),
+  );
+}
+
+/**
+ * Loads every screen module in the background, as PreloadAllModules does, but only once the first screen is up,
+ * so that the preloads do not compete with it for the network.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadAllWhenIdle implements PreloadingStrategy {
+  private readonly ready = idle();
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.ready).pipe(mergeMap(() => load()));
+  }
+}

@@ -1,0 +1,161 @@
+// Prints performance figures for the production build served with the stand-in; asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+
+const PORT = 8191;
+const ORIGIN = `http://localhost:${PORT}`;
+const RUNS = 3;
+
+/* global localStorage, window, document, performance, requestAnimationFrame */
+// A signed-in resident, for screens behind the sign-in check.
+export const SIGNED_IN = { HLVId: '1001', Token: 'tok-1001-a7f3', name: 'علی', family: 'رضایی', mobile: '09121111111' };
+
+// Routes measured: the address, a selector that says the screen is ready, and the stored record to start with.
+const ROUTES = [{ path: '/', ready: '#inp_mobile', record: null }];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const r = spawnSync('which', ['chromium'], { encoding: 'utf8' });
+  if (r.status !== 0) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  return r.stdout.trim();
+}
+
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(ORIGIN)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('stand-in did not start');
+}
+
+/** Gzip size of every script and style sheet the browser started to fetch before the screen was ready. */
+async function initialTransfer(browser, route) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  if (route.record) {
+    await context.addInitScript(
+      (rec) => Object.entries(rec).forEach(([k, v]) => localStorage.setItem(k, v)),
+      route.record,
+    );
+  }
+  // Marks the moment the screen's field is first visible.
+  await context.addInitScript((selector) => {
+    const check = () => {
+      const el = document.querySelector(selector);
+      if (el && el.checkVisibility()) window.__ready = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, route.ready);
+  const page = await context.newPage();
+  await page.goto(ORIGIN + route.path);
+  await page.waitForFunction(() => window.__ready !== undefined);
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__ready && /\.(js|css)(\?|$)/.test(e.name))
+      .map((e) => e.name),
+  );
+  await context.close();
+  let total = 0;
+  for (const url of new Set(urls)) {
+    const size = gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer()), { level: 9 }).length;
+    if (process.env.BENCH_VERBOSE) console.log(`  ${size} ${url.split('/').pop()}`);
+    total += size;
+  }
+  return { total, files: urls.length };
+}
+
+/** The largest lazy chunk of the build and the inputs that make it up. */
+function largestLazyChunk() {
+  const stats = JSON.parse(readFileSync('dist/zadideri/stats.json', 'utf8'));
+  const index = readFileSync('dist/zadideri/browser/index.html', 'utf8');
+  const lazy = Object.entries(stats.outputs)
+    .filter(([name]) => name.endsWith('.js') && !index.includes(name.split('/').pop()))
+    .sort((a, b) => b[1].bytes - a[1].bytes);
+  const [name, out] = lazy[0];
+  const inputs = Object.entries(out.inputs)
+    .sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)
+    .slice(0, 4)
+    .map(([file, i]) => `${file.replace(/^node_modules\//, '')} ${kB(i.bytesInOutput)}`);
+  const file = readFileSync(`dist/zadideri/browser/${name.split('/').pop()}`);
+  return `${name.split('/').pop()} ${kB(out.bytes)} raw, ${kB(gzipSync(file).length)} gzip: ${inputs.join(', ')}`;
+}
+
+/** Lighthouse's mobile figures for one route, as the median of several runs. */
+async function lighthouseFigures(route) {
+  const scores = [];
+  const lcps = [];
+  const tbts = [];
+  for (let i = 0; i < RUNS; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      if (route.record) {
+        // Seed the record through the same browser, then keep it across Lighthouse's load.
+        const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+        const page = await cdp.contexts()[0].newPage();
+        await page.goto(ORIGIN + '/__standin/log');
+        await page.evaluate((rec) => Object.entries(rec).forEach(([k, v]) => localStorage.setItem(k, v)), route.record);
+        await page.close();
+        await cdp.close();
+      }
+      const result = await lighthouse(
+        ORIGIN + route.path,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+        { extends: 'lighthouse:default', settings: { formFactor: 'mobile', disableStorageReset: !!route.record } },
+      );
+      const lhr = result.lhr;
+      scores.push(Math.round(lhr.categories.performance.score * 100));
+      lcps.push(lhr.audits['largest-contentful-paint'].numericValue);
+      tbts.push(lhr.audits['total-blocking-time'].numericValue);
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return `score ${median(scores)} (runs ${scores.join(', ')}), LCP ${Math.round(median(lcps))} ms, TBT ${Math.round(median(tbts))} ms`;
+}
+
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--stats-json'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'standin/src/main.ts', String(PORT)], { stdio: 'ignore', detached: true });
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const transfers = [];
+  for (const route of ROUTES) transfers.push([route, await initialTransfer(browser, route)]);
+  await browser.close();
+  console.log('');
+  for (const [route, t] of transfers) {
+    console.log(`initial transfer ${route.path}: ${kB(t.total)} (gzip of ${t.files} scripts and style sheets)`);
+  }
+  console.log(`largest lazy chunk: ${largestLazyChunk()}`);
+  if (!process.env.BENCH_SKIP_LIGHTHOUSE) {
+    for (const route of ROUTES) console.log(`lighthouse mobile ${route.path}: ${await lighthouseFigures(route)}`);
+  }
+} finally {
+  process.kill(-server.pid);
+}
