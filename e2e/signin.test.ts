@@ -36,6 +36,34 @@ describe('sign-in by mobile number and SMS code', () => {
 
     await page.reload();
     assert.equal((await storedRecord(page)).HLVId, '1001');
+    // Nothing of the record or of a request body is ever written to the console.
+    for (const secret of ['tok-1001-a7f3', '09121111111', '9074833780', '"cdr1"']) {
+      assert.equal(attempted.filter((line) => line.includes(secret)).length, 0, secret);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a sign-in request that fails leaves the screen usable and stores nothing', async () => {
+    const app = await open({ record: { mobile: '09121111111' } });
+    const { page } = app;
+    await app.override([
+      { path: '/api/LoginAPK.php', status: 500 },
+      { path: '/api/LoginAPK.php', raw: '<html>busy</html>' },
+      { path: '/api/LoginAPK.php', json: { IsSuccess: 7 } },
+      { path: '/api/LoginAPK.php', json: ['not', 'an', 'object'] },
+    ]);
+    await app.go('/code');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('1234');
+    for (let i = 1; i <= 4; i++) {
+      await page.getByRole('button', { name: 'ورود' }).click();
+      await waitForRequests(app, '/api/LoginAPK.php', i);
+      await page.waitForTimeout(1100);
+    }
+    assert.equal((await storedRecord(page)).HLVId, undefined);
+    assert.match(page.url(), /\/code$/);
+    await page.getByRole('button', { name: 'ورود' }).click();
+    assert.equal(await toast(page, 'ورود با موفقیت انجام شد'), 'success');
     assert.deepEqual(app.errors, []);
   });
 
@@ -153,6 +181,62 @@ describe('sign-in by mobile number and SMS code', () => {
     app.page.on('console', (m) => attempted.push(m.text()));
     await app.go('/');
     await until(() => attempted.includes('navigation failed: /tabs/tab1'), 'the home tab to be opened');
+  });
+});
+
+describe('start page', () => {
+  test('is right to left, titled, phone-sized and set in Vazirmatn', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await page.locator('#inp_mobile').waitFor();
+    const facts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        lang: document.documentElement.lang,
+        dir: document.documentElement.dir,
+        title: document.title,
+        viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '',
+        scheme: document.querySelector('meta[name="color-scheme"]')?.getAttribute('content') ?? '',
+        telephone: document.querySelector('meta[name="format-detection"]')?.getAttribute('content') ?? '',
+        icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+        font: getComputedStyle(document.querySelector('h1')!).fontFamily,
+        fontLoaded: document.fonts.check('16px Vazirmatn', 'ورود'),
+        width: document.documentElement.scrollWidth,
+      };
+    });
+    assert.deepEqual(
+      { ...facts, viewport: facts.viewport.includes('viewport-fit=cover') },
+      {
+        lang: 'en',
+        dir: 'rtl',
+        title: 'zadideri',
+        viewport: true,
+        scheme: 'light dark',
+        telephone: 'telephone=no',
+        icon: 'assets/icon/favicon.png',
+        font: facts.font,
+        fontLoaded: true,
+        width: 390,
+      },
+    );
+    assert.match(facts.font, /Vazirmatn/);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the sign-in screens fit a 360 px wide phone', async () => {
+    const app = await open({ viewport: { width: 360, height: 740 }, record: { mobile: '09121111111' } });
+    const { page } = app;
+    for (const path of ['/', '/code', '/info']) {
+      await app.go(path);
+      await page.locator('.step').last().waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 360, path);
+      const overflow = await page.$$eval('.step *', (els) =>
+        els.filter((e) => e.getBoundingClientRect().right > 361).map((e) => e.tagName),
+      );
+      assert.deepEqual(overflow, [], path);
+    }
+    assert.deepEqual(app.errors, []);
   });
 });
 
