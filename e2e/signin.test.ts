@@ -224,6 +224,19 @@ describe('start page', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('an address that names no screen opens nothing and is only logged', async () => {
+    const app = await open();
+    const { page } = app;
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await app.go('/no-such-screen');
+    await until(() => logged.includes('navigation failed: /no-such-screen'), 'the failure to be logged');
+    assert.equal(await page.locator('ion-router-outlet .ion-page').count(), 0);
+    await app.go('/mobile');
+    await page.locator('#inp_mobile').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
   test('the sign-in screens fit a 360 px wide phone', async () => {
     const app = await open({ viewport: { width: 360, height: 740 }, record: { mobile: '09121111111' } });
     const { page } = app;
