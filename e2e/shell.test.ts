@@ -203,6 +203,7 @@ describe('home tab', () => {
     await refresh(app, 'app-tab1');
     await page.locator('app-tab1 .news-slide').first().waitFor();
     assert.equal(await page.locator('app-tab1 .news-spinner').count(), 0);
+    assert.deepEqual(app.errors, []);
   });
 });
 
@@ -440,6 +441,29 @@ describe('tabs, profile and tours', () => {
     await waitForRequests(app, '/api/Wallet/Wallet.php', 3);
     await app.page.locator('ion-loading').waitFor({ state: 'attached' });
     assert.equal(await app.page.locator('ion-toast').count(), 0);
+    assert.equal(await app.page.locator('app-tab4 .user-name').textContent(), 'علی رضایی');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('on a wide window the circle takes the wide places', async () => {
+    const app = await open({ record: SIGNED_IN, viewport: { width: 800, height: 900 } });
+    const { page } = app;
+    const right = () =>
+      page.locator('ion-tab-bar .highlight').evaluate((e) => {
+        const bar = e.parentElement!.getBoundingClientRect();
+        return Math.round(((bar.right - e.getBoundingClientRect().right) / bar.width) * 1000) / 10;
+      });
+    for (const [tab, place] of [
+      ['tab2', 46.8],
+      ['tab4', 80.2],
+      ['tab1', 13.5],
+    ] as const) {
+      await app.go(`/tabs/${tab}`);
+      await until(async () => (await page.locator('ion-tab-bar').getAttribute('data-tab')) === tab);
+      await page.waitForTimeout(400);
+      assert.equal(await right(), place, tab);
+    }
+    assert.deepEqual(app.errors, []);
   });
 
   test('the tour filter hides cards by their text, literally, on each screen alone', async () => {
