@@ -252,6 +252,17 @@ describe('activation check and forced update', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('signed out, the start route opens beneath the update sheet, which stays', async () => {
+    const app = await open({ record: { ...SIGNED_IN, HLVId: '0' } });
+    await app.state({ activation: 'newer' });
+    await app.go('/tabs/tab1');
+    await app.page.locator('ion-modal.update-custom-class .update-title').waitFor();
+    await app.page.waitForURL((u) => u.pathname === '/');
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.locator('ion-modal.update-custom-class').count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
+
   test('a reply both disabling and newer does all three: toast, sign-out and the sheet', async () => {
     const app = await open({ record: SIGNED_IN });
     const lines = consoleLines(app);
@@ -351,8 +362,10 @@ describe('side menu', () => {
     const app = await open({ record: { ...SIGNED_IN, HLVId: '0', Token: '' } });
     await app.go('/tabs/tab1');
     await app.page.waitForURL((u) => u.pathname === '/');
-    // The root component asked for the balance once, with what the record held at start.
+    // The root component and the home tab both asked with what the record held; the home tab's lists still went.
     assert.deepEqual(await app.bodies('/api/Wallet/Wallet.php'), [{ HLVId: '0' }, { HLVId: '0' }]);
+    for (const path of HOME_REQUESTS) await waitForRequests(app, path);
+    assert.deepEqual(await app.bodies('/api/AppActive.php'), [{ Version: 3, Token: '' }]);
     await app.page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
     await until(() => menuOpen(app));
     await app.page.locator('ion-menu ion-item', { hasText: 'پارک حاشیه ای' }).click();
