@@ -521,6 +521,24 @@ describe('tabs, profile and tours', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('a late reply of an earlier load does not replace the fresher list', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    await app.override({
+      path: '/api/360/Details.php',
+      json: [{ link: 'https://tour.halvest-city.ir/old', pic: '', stext: 'قدیمی' }],
+      delayMs: 1500,
+    });
+    await app.go('/tabs/tab2');
+    const { page } = app;
+    await waitForRequests(app, '/api/360/Details.php');
+    await refresh(app, 'app-tab2');
+    await page.locator('app-tab2 .tour-card').first().waitFor();
+    await page.waitForTimeout(1800);
+    assert.equal(await page.locator('app-tab2 .tour-card').count(), 5);
+    assert.equal(await page.locator('app-tab2 .tour-card', { hasText: 'قدیمی' }).count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
   test('both tour screens, alive together, filter only their own cards', async () => {
     const app = await open({ record: SIGNED_IN });
     await app.go('/tabs/tab2');

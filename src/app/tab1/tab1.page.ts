@@ -36,6 +36,8 @@ export interface NewsItem {
 
 /** One server-chosen section of tiles. */
 class TileList {
+  /** Only the latest request's reply is drawn. */
+  seq = 0;
   readonly records = signal<TileRecord[]>([]);
   readonly tiles = computed(() => this.records().map((r) => toTile(r && typeof r === 'object' ? r : {})));
   readonly title = computed(() => firstTitle(this.records()));
@@ -66,6 +68,7 @@ export class Tab1Page implements OnDestroy {
   readonly news = signal<NewsItem[]>([]);
   /** The news spinner goes with the first reply and never comes back. */
   readonly newsLoaded = signal(false);
+  private newsSeq = 0;
 
   readonly staticversion = environment.appVersion;
   private readonly Token: string | null;
@@ -174,8 +177,12 @@ export class Tab1Page implements OnDestroy {
   }
 
   async GetNews(): Promise<void> {
+    const mine = ++this.newsSeq;
     try {
       const items = asList<NewsItem>(await this.api.get<unknown>('/api/NEWS/Details.php'));
+      if (mine !== this.newsSeq) {
+        return;
+      }
       this.news.set(items.slice(0, 3).filter((n) => n !== null && typeof n === 'object'));
       this.newsLoaded.set(true);
     } catch {
@@ -184,8 +191,12 @@ export class Tab1Page implements OnDestroy {
   }
 
   private async loadList(list: TileList, path: string): Promise<void> {
+    const mine = ++list.seq;
     try {
-      list.records.set(asList<TileRecord>(await this.api.get<unknown>(path)));
+      const records = asList<TileRecord>(await this.api.get<unknown>(path));
+      if (mine === list.seq) {
+        list.records.set(records);
+      }
     } catch {
       // A failed list leaves its section as it was.
     }
