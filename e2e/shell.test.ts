@@ -139,6 +139,12 @@ describe('home tab', () => {
     await until(() => lines.includes('navigation failed: /nosuchscreen'));
     assert.match(page.url(), /\/tabs\/tab1$/);
 
+    // A two-segment link opens the nested path.
+    await tile(app, 'تور گردشگری').click();
+    await page.waitForURL('**/tabs/tab2');
+    await page.locator('app-tab2 .tour-card').first().waitFor();
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+
     await tile(app, 'تورهای 360').click();
     await page.waitForURL('**/list360');
     await page.locator('app-list360 .tour-card').first().waitFor();
