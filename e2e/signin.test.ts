@@ -9,8 +9,6 @@ describe('sign-in by mobile number and SMS code', () => {
   test('a registered resident signs in end to end and the record survives a reload', async () => {
     const app = await open();
     const { page } = app;
-    const attempted: string[] = [];
-    page.on('console', (m) => attempted.push(m.text()));
     await app.go('/');
     await typeInto(page, '#inp_mobile', '09121111111');
     const button = page.getByRole('button', { name: 'دریافت کد' });
@@ -32,7 +30,8 @@ describe('sign-in by mobile number and SMS code', () => {
 
     const record = await storedRecord(page);
     for (const [key, value] of Object.entries(SIGNED_IN)) assert.equal(record[key], value, key);
-    await until(() => attempted.includes('navigation failed: /tabs/tab1'), 'the home tab to be opened');
+    await page.waitForURL('**/tabs/tab1');
+    await page.locator('app-tab1').waitFor();
 
     await page.reload();
     assert.equal((await storedRecord(page)).HLVId, '1001');
@@ -177,10 +176,10 @@ describe('sign-in by mobile number and SMS code', () => {
 
   test('a signed-in resident who opens the start route goes on to the home tab', async () => {
     const app = await open({ record: SIGNED_IN });
-    const attempted: string[] = [];
-    app.page.on('console', (m) => attempted.push(m.text()));
     await app.go('/');
-    await until(() => attempted.includes('navigation failed: /tabs/tab1'), 'the home tab to be opened');
+    await app.page.waitForURL('**/tabs/tab1');
+    await app.page.locator('app-tab1').waitFor();
+    assert.deepEqual(app.errors, []);
   });
 });
 

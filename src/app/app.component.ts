@@ -1,6 +1,22 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
 
+import { environment } from '../environments/environment';
+import { Api } from './core/api.service';
+import { numberSeparator } from './core/format';
+import { IMAGES } from './core/images';
+import { Nav } from './core/nav.service';
+import { DeviceService } from './core/platform/device.service';
+import { ScreenRoutines } from './core/screen.service';
+import { StreetParking } from './core/street-parking.service';
+import { UserRecord } from './core/user-record.service';
+
+interface WalletReply {
+  Balance?: unknown;
+}
+
+/** The root: the side menu beside the screen stack. Created once for the whole run. */
 @Component({
   selector: 'app-root',
   standalone: false,
@@ -8,6 +24,21 @@ import { NavigationError, Router } from '@angular/router';
   styleUrls: ['app.component.scss'],
 })
 export class AppComponent {
+  private readonly api = inject(Api);
+  private readonly nav = inject(Nav);
+  private readonly menu = inject(MenuController);
+  private readonly record = inject(UserRecord);
+  private readonly device = inject(DeviceService);
+  private readonly screen = inject(ScreenRoutines);
+  private readonly parking = inject(StreetParking);
+
+  readonly images = IMAGES;
+  readonly versionLabel = environment.versionLabel;
+  /** The greeting's name line; read again each time the menu opens, so it follows sign-in and sign-out. */
+  readonly fullName = signal('');
+  /** Kept here only; the menu shows no balance. */
+  Balance = '';
+
   constructor() {
     // An address that names no screen opens nothing; it is only logged.
     inject(Router).events.subscribe((e) => {
@@ -15,5 +46,53 @@ export class AppComponent {
         console.warn(`navigation failed: ${e.url.split('?')[0]}`);
       }
     });
+    this.readGreeting();
+    void this.GetWallet();
+  }
+
+  readGreeting(): void {
+    this.fullName.set(`${this.record.shown('name')} ${this.record.shown('family')}`);
+  }
+
+  openEnd(): void {
+    void this.menu.close();
+  }
+
+  go(path: string): void {
+    void this.nav.open(path);
+    this.openEnd();
+  }
+
+  goqbz(FishType: number): void {
+    void this.nav.open('qbzshahrdari', { FishType });
+    this.openEnd();
+  }
+
+  /** Street parking from the menu: the system browser, and the menu stays open. */
+  GetToken(): void {
+    void this.parking.open('system');
+  }
+
+  OpenLink(url: string): void {
+    this.screen.OpenLink(url);
+    this.openEnd();
+  }
+
+  busTimes(): void {
+    this.OpenLink(environment.busTimesSite);
+  }
+
+  contact(): void {
+    this.device.dial(environment.contactPhone);
+    this.openEnd();
+  }
+
+  async GetWallet(): Promise<void> {
+    try {
+      const reply = await this.api.post<WalletReply>('/api/Wallet/Wallet.php', { HLVId: this.record.get('HLVId') });
+      this.Balance = numberSeparator(reply?.Balance);
+    } catch {
+      // The menu shows no balance; a failure changes nothing.
+    }
   }
 }
