@@ -32,8 +32,6 @@ describe('registration', () => {
   test('a new number registers end to end and is signed in', async () => {
     const app = await open();
     const { page } = app;
-    const attempted: string[] = [];
-    page.on('console', (m) => attempted.push(m.text()));
     await reachRegistration(app);
     await page.locator('app-info').getByText('09350000000').waitFor();
     await chooseGender(page, 'زن');
@@ -51,7 +49,8 @@ describe('registration', () => {
     assert.equal(record.HLVId, '2001');
     assert.equal(record.name, 'سارا');
     assert.equal(record.Platform, undefined, 'registration does not write Platform');
-    await until(() => attempted.includes('navigation failed: /tabs/tab1'), 'the home tab to be opened');
+    await page.waitForURL('**/tabs/tab1');
+    await page.locator('app-tab1').waitFor();
     assert.deepEqual(app.errors, []);
   });
 

@@ -9,6 +9,8 @@ describe('sign-in by mobile number and SMS code', () => {
   test('a registered resident signs in end to end and the record survives a reload', async () => {
     const app = await open();
     const { page } = app;
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     await app.go('/');
     await typeInto(page, '#inp_mobile', '09121111111');
     const button = page.getByRole('button', { name: 'دریافت کد' });
@@ -37,7 +39,7 @@ describe('sign-in by mobile number and SMS code', () => {
     assert.equal((await storedRecord(page)).HLVId, '1001');
     // Nothing of the record or of a request body is ever written to the console.
     for (const secret of ['tok-1001-a7f3', '09121111111', '9074833780', '"cdr1"']) {
-      assert.equal(attempted.filter((line) => line.includes(secret)).length, 0, secret);
+      assert.equal(logged.filter((line) => line.includes(secret)).length, 0, secret);
     }
     assert.deepEqual(app.errors, []);
   });
