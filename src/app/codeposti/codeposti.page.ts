@@ -1,0 +1,92 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { CodepostimdPage } from '../codepostimd/codepostimd.page';
+import { text } from '../core/format';
+import { IMAGES } from '../core/images';
+import { ScreenRoutines } from '../core/screen.service';
+import { Session } from '../core/session.service';
+import { UserRecord } from '../core/user-record.service';
+import { WalletGate } from '../core/wallet/wallet-gate.service';
+import { SERVICE_STATUS } from '../core/wallet/wallet-result';
+import { FeeSheetComponent } from '../shared/fee-sheet/fee-sheet.component';
+
+/** The address parts as the reply is read, and whether each carries the " - " separator. */
+export const ADDRESS_PARTS = [
+  ['Province', true],
+  ['TownShip', true],
+  ['Zone', true],
+  ['Village', true],
+  ['LocalityName', true],
+  ['LocalityType', false],
+  ['SubLocality', true],
+  ['street', true],
+  ['street2', true],
+  ['HouseNumber', true],
+  ['Floor', false],
+  ['SideFloor', false],
+] as const;
+
+export type AddressPart = (typeof ADDRESS_PARTS)[number][0];
+
+/** Each part as text (null or missing as empty), with its separator appended. */
+export function addressParts(result: Record<string, unknown>): Record<AddressPart, string> {
+  return Object.fromEntries(
+    ADDRESS_PARTS.map(([name, separated]) => [name, text(result[name]) + (separated ? ' - ' : '')]),
+  ) as Record<AddressPart, string>;
+}
+
+const FILL_FIELD = ' لطفا فیلد را به دقت پر کنید ';
+
+/** Postal code to address, paid from the wallet. */
+@Component({
+  selector: 'app-codeposti',
+  standalone: false,
+  templateUrl: './codeposti.page.html',
+  styleUrls: ['../shared/card-field/inquiry-screen.scss'],
+})
+export class CodepostiPage implements OnDestroy {
+  private readonly gate = inject(WalletGate);
+  private readonly modals = inject(ModalController);
+  readonly screen = inject(ScreenRoutines);
+
+  readonly images = IMAGES;
+  readonly HLVId = inject(UserRecord).get('HLVId');
+  readonly signedIn = inject(Session).check();
+  readonly price = this.gate.getStatus(SERVICE_STATUS.postalCode);
+  readonly inquiry = this.gate.action('codeposti');
+
+  getData(code: string, fee: FeeSheetComponent): void {
+    if (code === '') {
+      this.screen.presentToast1(FILL_FIELD);
+      return;
+    }
+    const param = code.replace(/\s/g, '');
+    void this.inquiry.send({
+      body: { HLVId: this.HLVId, param },
+      fee,
+      then: (r) => this.confirmModal(param, addressParts(r)),
+    });
+  }
+
+  async confirmModal(param: string, parts: Record<AddressPart, string>): Promise<void> {
+    if (param === '') {
+      this.screen.presentToast1(FILL_FIELD);
+      return;
+    }
+    const sheet = await this.modals.create({
+      component: CodepostimdPage,
+      cssClass: 'confirmcdps-custom-class',
+      componentProps: { param, ...parts },
+    });
+    await sheet.present();
+  }
+
+  ionViewWillLeave(): void {
+    this.screen.dismissModal();
+  }
+
+  ngOnDestroy(): void {
+    this.screen.dismissModal();
+  }
+}
