@@ -1,8 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { AddressPart, addressParts } from '../codepostimd/address';
 import { CodepostimdPage } from '../codepostimd/codepostimd.page';
-import { text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -10,31 +10,6 @@ import { UserRecord } from '../core/user-record.service';
 import { WalletGate } from '../core/wallet/wallet-gate.service';
 import { SERVICE_STATUS } from '../core/wallet/wallet-result';
 import { FeeSheetComponent } from '../shared/fee-sheet/fee-sheet.component';
-
-/** The address parts as the reply is read, and whether each carries the " - " separator. */
-export const ADDRESS_PARTS = [
-  ['Province', true],
-  ['TownShip', true],
-  ['Zone', true],
-  ['Village', true],
-  ['LocalityName', true],
-  ['LocalityType', false],
-  ['SubLocality', true],
-  ['street', true],
-  ['street2', true],
-  ['HouseNumber', true],
-  ['Floor', false],
-  ['SideFloor', false],
-] as const;
-
-export type AddressPart = (typeof ADDRESS_PARTS)[number][0];
-
-/** Each part as text (null or missing as empty), with its separator appended. */
-export function addressParts(result: Record<string, unknown>): Record<AddressPart, string> {
-  return Object.fromEntries(
-    ADDRESS_PARTS.map(([name, separated]) => [name, text(result[name]) + (separated ? ' - ' : '')]),
-  ) as Record<AddressPart, string>;
-}
 
 const FILL_FIELD = ' لطفا فیلد را به دقت پر کنید ';
 

@@ -2,32 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { text } from '../core/format';
 import { IMAGES } from '../core/images';
+import { addressLine } from './address';
 import { ScreenRoutines } from '../core/screen.service';
-
-/** The order in which the address line shows the parts: the locality's type stands before its name. */
-const SHOWN_ORDER = [
-  'Province',
-  'TownShip',
-  'Zone',
-  'Village',
-  'LocalityType',
-  'LocalityName',
-  'SubLocality',
-  'street',
-  'street2',
-  'HouseNumber',
-  'Floor',
-  'SideFloor',
-] as const;
-
-type Part = (typeof SHOWN_ORDER)[number];
-
-/** The address line: the parts in their shown order, empty ones (and bare separators) left out. */
-export function addressLine(parts: Partial<Record<Part, unknown>>): string {
-  return SHOWN_ORDER.map((name) => text(parts[name]))
-    .filter((part) => part !== '' && part !== ' - ')
-    .join(' ');
-}
 
 /** The result sheet of the postal-code inquiry; it shows what its opener hands it and sends nothing. */
 @Component({

@@ -5,19 +5,10 @@ import { environment } from '../../environments/environment';
 import { IMAGES } from '../core/images';
 import { CopyToast, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
-import { UserRecord, shownText } from '../core/user-record.service';
+import { UserRecord } from '../core/user-record.service';
+import { qrSize, referralLink } from './referral';
 
 const COPY_TOAST: CopyToast = { text: ' لینک معرفی به دوستان کپی شد', color: 'primary', duration: 2000 };
-
-/** The referral link: the API server's public address, "/" and the user id (encoded; absent as nothing). */
-export function referralLink(publicAddress: string, HLVId: string | null): string {
-  return `${publicAddress.replace(/\/+$/, '')}/${encodeURIComponent(shownText(HLVId))}`;
-}
-
-/** The QR's pixel size, chosen once from the window's width. */
-export function qrSize(windowWidth: number): number {
-  return windowWidth >= 800 ? 350 : 200;
-}
 
 /** The resident's referral link, as a QR code to scan and as text to copy. */
 @Component({
