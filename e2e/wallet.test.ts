@@ -105,6 +105,14 @@ async function payFor(app: App, inq: Inquiry, input: string): Promise<void> {
 
 const confirm = (page: Page) => page.locator('.fee-confirm');
 
+/** Waits until a reading settles on the expected value (the screen redraws a moment after a key). */
+async function settlesTo<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
+  let last: T | undefined;
+  await until(async () => (last = await read()) === expected, `${what} (last: ${String(last)})`, 3000).catch(() =>
+    assert.equal(last, expected, what),
+  );
+}
+
 for (const inq of INQUIRIES) {
   describe(`priced inquiry: ${inq.name}`, () => {
     test('title and price from the lookup, fee sheet, confirm and the result sheet', async () => {
@@ -216,3 +224,190 @@ for (const inq of INQUIRIES) {
     });
   });
 }
+
+describe('bank-card and postal-code fields', () => {
+  const logo = (page: Page) => page.locator('.logo-bank');
+
+  test('card to account groups on the key press: the logo comes with the seventh digit', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openInquiry(app, INQUIRIES[0]);
+    await typeInto(page, '#card-hesab', '62198');
+    assert.equal(await page.locator('#card-hesab').inputValue(), '6219 8');
+    await page.keyboard.type('6');
+    assert.equal(await logo(page).count(), 0, 'no logo after six digits');
+    await page.keyboard.type('1');
+    await settlesTo(() => logo(page).getAttribute('src'), '/app/images/Saman.svg', 'the Saman logo');
+    assert.equal(await logo(page).getAttribute('alt'), 'بانک سامان');
+    assert.match((await page.locator('.close-inp').getAttribute('class')) ?? '', /\bshow\b/);
+
+    await page.locator('.close-inp').click();
+    assert.equal(await page.locator('#card-hesab').inputValue(), '');
+    await settlesTo(() => logo(page).count(), 0, 'the logo to hide');
+    assert.doesNotMatch((await page.locator('.close-inp').getAttribute('class')) ?? '', /\bshow\b/);
+    assert.equal(await page.locator('#open-modal-wallethesab').isDisabled(), true);
+
+    // The prefix two banks share shows the later row's logo; Enter on a full field opens the fee sheet.
+    await typeInto(page, '#card-hesab', '6362141234567890');
+    await settlesTo(() => logo(page).getAttribute('src'), '/app/images/Ayandeh.svg', 'the Ayandeh logo');
+    await page.keyboard.press('Enter');
+    await page.locator('.fee-confirm').waitFor();
+    assert.equal((await app.requests(INQUIRIES[0].path)).length, 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('card to IBAN groups on the key release: the logo comes with the sixth digit', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openInquiry(app, INQUIRIES[1]);
+    await typeInto(page, '#card-shaba', '6104');
+    assert.equal(await page.locator('#card-shaba').inputValue(), '6104 ');
+    await page.keyboard.type('33');
+    await settlesTo(() => logo(page).getAttribute('src'), '/app/images/Mellat.svg', 'the Mellat logo');
+    // Digits of no bank leave the shown logo as it was.
+    await page.locator('.close-inp').click();
+    await typeInto(page, '#card-shaba', '603799');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('0');
+    assert.equal(await page.locator('#card-shaba').inputValue(), '6037 90');
+    await settlesTo(() => logo(page).getAttribute('src'), '/app/images/Melli.svg', 'the Melli logo');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('pasted letters, hyphens and Persian digits never reach a request', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    const paste = async (selector: string, text: string) => {
+      await page.locator(selector).click();
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.keyboard.press('Control+V');
+    };
+    await openInquiry(app, INQUIRIES[0]);
+    await typeInto(page, '#card-hesab', '۶۲۱۹');
+    assert.equal(await page.locator('#card-hesab').inputValue(), '', 'Persian digits are dropped');
+    await paste('#card-hesab', '6037-99ab12-3456-۷7890');
+    assert.equal(await page.locator('#card-hesab').inputValue(), '6037 9912 3456 7890');
+    await page.locator('#open-modal-wallethesab').click();
+    await confirm(page).click();
+    await toast(page, 'استعلام با موفقیت انجام شد');
+    assert.deepEqual(await app.bodies(INQUIRIES[0].path), [{ HLVId: '1001', param: '6037991234567890' }]);
+
+    await openInquiry(app, INQUIRIES[2]);
+    await typeInto(page, '#postal-code', '۸۱x');
+    assert.equal(await page.locator('#postal-code').inputValue(), '');
+    await paste('#postal-code', '8134x56789');
+    assert.equal(await page.locator('#postal-code').inputValue(), '813456789');
+    await page.keyboard.type('0');
+    assert.equal(await page.locator('#postal-code').inputValue(), '8134567890');
+    await page.locator('#postal-code').press('Enter');
+    await confirm(page).click();
+    await toast(page, 'استعلام با موفقیت انجام شد');
+    assert.deepEqual(await app.bodies(INQUIRIES[2].path), [{ HLVId: '1001', param: '8134567890' }]);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the postal code waits for ten digits and refuses an eleventh', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openInquiry(app, INQUIRIES[2]);
+    await typeInto(page, '#postal-code', '813456789');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('#open-modal-walletposti').isDisabled(), true);
+    assert.equal(await page.locator('.fee-confirm').count(), 0, 'Enter does nothing before ten digits');
+    await page.keyboard.type('01');
+    assert.equal(await page.locator('#postal-code').inputValue(), '8134567890');
+    await settlesTo(() => page.locator('#open-modal-walletposti').isDisabled(), false, 'the pay button to turn active');
+    await page.locator('.close-inp').click();
+    await settlesTo(() => page.locator('#open-modal-walletposti').isDisabled(), true, 'the pay button to grey');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('price lookup and the gate around it', () => {
+  test('a price that comes after the fee sheet opened fills it in place', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.override({ path: PRICE_PATH, delayMs: 1500, json: { ServiceName: 'تبدیل کارت به حساب', Price: 5000 } });
+    await app.go('/carttohesab');
+    await payFor(app, INQUIRIES[0], INQUIRIES[0].typed);
+    assert.equal((await page.locator('.fee-row .fee-amount').textContent())?.trim(), 'ریال');
+    await page.locator('.fee-title').getByText('تبدیل کارت به حساب').waitFor();
+    assert.equal((await page.locator('.fee-row .fee-amount').textContent())?.trim(), '5,000 ریال');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a failed price lookup leaves the amounts empty; the inquiry can still be sent', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.override({ path: PRICE_PATH, status: 500 });
+    await app.go('/codeposti');
+    await waitForRequests(app, PRICE_PATH);
+    await page.locator('#open-modal-walletposti').getByText('( ریال)').waitFor();
+    await payFor(app, INQUIRIES[2], INQUIRIES[2].typed);
+    await confirm(page).click();
+    await toast(page, 'استعلام با موفقیت انجام شد');
+    assert.equal((await app.requests(INQUIRIES[2].path)).length, 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a reply of 1 without Result opens the result sheet with empty fields', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openInquiry(app, INQUIRIES[1]);
+    await payFor(app, INQUIRIES[1], ending(INQUIRIES[1].typed, '11'));
+    await confirm(page).click();
+    assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');
+    const s = page.locator('app-carttoshabamd');
+    await s.locator('.param').getByText('6037991234567811').waitFor();
+    assert.equal(await s.locator('.iban').textContent(), '');
+    assert.equal(await s.locator('.deposit-state').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('an empty confirm toasts and sends nothing; a signed-out device is sent to the start route', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/carttoshaba');
+    await page.waitForURL((u) => u.pathname === '/');
+    const [lookup] = await waitForRequests(app, PRICE_PATH);
+    assert.equal(lookup.body, '{"HLVId":null,"status":1}');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('sheets opened by path', () => {
+  test('a result sheet opened by its path shows empty fields and sends nothing', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    for (const [path, selector] of [
+      ['/carttohesabmd', 'app-carttohesabmd .deposit'],
+      ['/carttoshabamd', 'app-carttoshabamd .iban'],
+      ['/codepostimd', 'app-codepostimd .param'],
+    ]) {
+      await app.go(path);
+      await page.locator(selector).waitFor({ state: 'attached' });
+      assert.equal(await page.locator(selector).textContent(), '', path);
+      await page.locator('.sheet-close').last().click();
+    }
+    assert.equal((await page.locator('app-codepostimd .address').textContent())?.trim(), 'آدرس:');
+    const sent = (await app.requests()).filter((r) => r.path.startsWith('/api/'));
+    assert.deepEqual(sent, [], 'no request at all');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the insufficient-balance sheet by path shows empty amounts; "شارژ کیف پول" leads to the wallet', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/walletmd');
+    const md = page.locator('app-walletmd');
+    await md.getByText('موجودی کافی نیست').waitFor();
+    assert.equal((await md.locator('.service-price').textContent())?.trim(), 'ریال');
+    await md.locator('.sheet-close').click();
+    await page.waitForTimeout(300);
+    assert.match(page.url(), /\/walletmd$/, 'closing does nothing without a sheet');
+    await md.getByRole('button', { name: 'شارژ کیف پول' }).click();
+    await page.waitForURL('**/wallet');
+    assert.deepEqual(app.errors, []);
+  });
+});

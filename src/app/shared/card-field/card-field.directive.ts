@@ -13,7 +13,6 @@ import { BankRow, CARD_LENGTH, bankFor, groupCard } from './banks';
   exportAs: 'appCardField',
   host: {
     inputmode: 'numeric',
-    maxlength: '19',
     '(keydown)': 'keydown($event)',
     '(keyup)': 'keyup($event)',
     '(input)': 'input($event)',
@@ -48,10 +47,10 @@ export class CardFieldDirective {
     }
   }
 
-  /** Pasted or dropped text, or a character that is no ASCII digit, is cleaned at once. */
+  /** Pasted or dropped text, a character that is no ASCII digit, or a 17th digit is cleaned at once. */
   input(event: Event): void {
     const kind = (event as InputEvent).inputType ?? '';
-    if (kind.startsWith('insertFrom') || /[^0-9 ]/.test(this.el.value)) {
+    if (kind.startsWith('insertFrom') || /[^0-9 ]/.test(this.el.value) || this.el.value.length > CARD_LENGTH) {
       this.regroup();
       this.update();
     }

@@ -111,6 +111,11 @@ export class FeeSheetComponent {
 
   private readonly modal = viewChild(IonModal);
 
+  /** Opens the sheet as the pay button's tap does (Enter in a complete field). */
+  open(): Promise<void> {
+    return this.modal()?.present() ?? Promise.resolve();
+  }
+
   /** Closes the sheet with the role "cancel"; nothing is sent. */
   close(): Promise<boolean> {
     return this.modal()?.dismiss(undefined, 'cancel') ?? Promise.resolve(false);
