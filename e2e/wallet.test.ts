@@ -202,8 +202,9 @@ for (const inq of INQUIRIES) {
       await until(async () => (await page.locator('ion-loading:visible').count()) === 0, 'the overlay to end');
       assert.equal((await app.requests(inq.path)).length, 2);
       assert.equal(await page.locator('app-walletmd').count(), 0);
+      // Only the browser's own line for the 500 that the fixture answers.
       assert.deepEqual(
-        app.errors.filter((e) => !/500/.test(e)),
+        app.errors.filter((e) => !/^Failed to load resource: .* 500 /.test(e)),
         [],
       );
     });
