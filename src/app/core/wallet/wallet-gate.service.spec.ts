@@ -7,7 +7,7 @@ import { Api } from '../api.service';
 import { Nav, QueryParams } from '../nav.service';
 import { PAID_FAILURE_TEXT } from '../screen.service';
 import { MISSING_INPUT_TEXT, PaidRequest, WalletGate } from './wallet-gate.service';
-import { CallerName } from './wallet-result';
+import { CALLERS, CallerName, identityCheckRequest } from './wallet-result';
 
 /** Everything the gate did, in order, as short lines. */
 let log: string[];
@@ -261,5 +261,54 @@ describe('wallet payment gate, by caller profile', () => {
     gate.getStatus(undefined);
     expect(JSON.stringify(posts.map((p) => p.body))).toBe('[{"HLVId":"1001","status":7},{"HLVId":"1001"}]');
     localStorage.clear();
+  });
+
+  it('every caller handles each result: 1 and "1" go on, 0 refuses for balance, -1 and failure are never silent', async () => {
+    const answers: [string, unknown][] = [
+      ['1', OK],
+      ['"1"', { ...OK, IsSuccess: '1' }],
+      ['0', POOR],
+      ['-1', FAILED],
+      ['2', { IsSuccess: 2, Message: 'صبر' }],
+      ['failure', new Error('network')],
+    ];
+    const table: Record<string, string> = {};
+    for (const caller of Object.keys(CALLERS) as CallerName[]) {
+      const row: string[] = [];
+      for (const [name, answer] of answers) {
+        const steps = await run(caller, answer);
+        const closes = steps.includes('close fee') ? '+close' : '';
+        row.push(`${name}:${steps[steps.length - 1].slice(2)}${closes}`);
+      }
+      table[caller] = row.join(' ');
+    }
+    const sheetless = '1:done "1":done 0:insufficient -1:refused 2:ignored failure:failed';
+    const withSheet = '1:done+close "1":done+close 0:insufficient+close -1:refused 2:ignored failure:failed';
+    expect(table).toEqual({
+      vl3shargh: sheetless,
+      vl3internet: sheetless,
+      vl3qoboz: sheetless,
+      carttohesab: withSheet,
+      carttoshaba: withSheet,
+      codeposti: withSheet,
+      khalafi: withSheet,
+      checkmobile: withSheet,
+      taxiuser: withSheet,
+    });
+  });
+
+  it.each<[string | null | undefined, object]>([
+    ['8', { body: { myparam: '0912', HLVId: '1001', status: '8', statusname: 'sayadi' } }],
+    ['17', { body: { myparam: '0912', HLVId: '1001', status: '17', statusname: 'chbargashti' } }],
+    ['18', { body: { myparam: '0912', HLVId: '1001', status: '18', statusname: 'tashilat' } }],
+  ])('the identity check with status %j sends its statusname', (status, expected) => {
+    expect(identityCheckRequest('0912', '1001', status)).toMatchObject(expected);
+  });
+
+  it.each([undefined, null, '0', '3', ''])('the identity check with status %j is refused unsent', async (status) => {
+    const request = identityCheckRequest('09121111111', '1001', status);
+    expect(request.body.status).toBeUndefined();
+    expect(await run('checkmobile', OK, request)).toEqual([`toast danger: ${MISSING_INPUT_TEXT}`, '→ missing']);
+    expect(posts).toEqual([]);
   });
 });

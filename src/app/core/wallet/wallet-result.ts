@@ -123,3 +123,19 @@ export function planResult(kind: CallerKind, reply: unknown): GateStep[] {
   }
   return steps;
 }
+
+/**
+ * The identity check's first paid request: the typed mobile number, the user id and the service status code with
+ * its `statusname`. A code the gate does not know is required-but-missing, so the request is refused, not sent.
+ */
+export function identityCheckRequest(
+  myparam: string,
+  HLVId: string | null,
+  status: string | null | undefined,
+): { body: Record<string, string | null | undefined>; required: Record<string, unknown> } {
+  const statusname = status === null || status === undefined ? undefined : STATUS_NAMES[status];
+  return {
+    body: { myparam, HLVId, status: statusname ? status! : undefined, statusname },
+    required: { status: statusname },
+  };
+}
