@@ -206,3 +206,13 @@ export async function until(
     await new Promise((r) => setTimeout(r, 30));
   }
 }
+
+/**
+ * Requests to the servers made by screens: the root component's one balance request at start is left out, since
+ * every page load sends it.
+ */
+export async function screenRequests(app: App): Promise<LoggedRequest[]> {
+  const sent = (await app.requests()).filter((r) => r.path.startsWith('/api/'));
+  const start = sent.findIndex((r) => r.path === '/api/Wallet/Wallet.php');
+  return start < 0 ? sent : [...sent.slice(0, start), ...sent.slice(start + 1)];
+}

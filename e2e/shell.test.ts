@@ -349,8 +349,10 @@ describe('side menu', () => {
 
     await openMenu(app);
     await menu.locator('.wallet-button').click();
-    await until(() => lines.includes('navigation failed: /wallet'));
+    await app.page.waitForURL('**/wallet');
     await until(async () => !(await menuOpen(app)));
+    await app.page.goBack();
+    await app.page.waitForURL('**/tabs/tab1');
 
     await openMenu(app);
     await entry('خانه').click();
@@ -435,7 +437,9 @@ describe('tabs, profile and tours', () => {
     await screen.getByText('پشتیبانی').click();
     assert.deepEqual(await calls(app, 'dial'), ['03133334444']);
     await screen.getByText('کیو آر کد معرفی من').click();
-    await until(() => lines.includes('navigation failed: /qrcodeuser'));
+    await page.waitForURL('**/qrcodeuser');
+    await page.goBack();
+    await page.waitForURL('**/tabs/tab4');
     await screen.getByText('خروج از سیستم').click();
     await until(() => lines.includes('navigation failed: /logout'));
     assert.deepEqual(app.errors, []);

@@ -11,7 +11,39 @@ const routes: Routes = [
   { path: 'mobile', loadChildren: () => import('./mobile/mobile.module').then((m) => m.MobilePageModule) },
   { path: 'code', loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule) },
   { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
+  { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
+  { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
+  {
+    path: 'carttohesab',
+    loadChildren: () => import('./carttohesab/carttohesab.module').then((m) => m.CarttohesabPageModule),
+  },
+  {
+    path: 'carttohesabmd',
+    loadChildren: () => import('./carttohesabmd/carttohesabmd.module').then((m) => m.CarttohesabmdPageModule),
+  },
+  {
+    path: 'carttoshaba',
+    loadChildren: () => import('./carttoshaba/carttoshaba.module').then((m) => m.CarttoshabaPageModule),
+  },
+  {
+    path: 'carttoshabamd',
+    loadChildren: () => import('./carttoshabamd/carttoshabamd.module').then((m) => m.CarttoshabamdPageModule),
+  },
+  { path: 'codeposti', loadChildren: () => import('./codeposti/codeposti.module').then((m) => m.CodepostiPageModule) },
+  {
+    path: 'codepostimd',
+    loadChildren: () => import('./codepostimd/codepostimd.module').then((m) => m.CodepostimdPageModule),
+  },
+  {
+    path: 'qrcodeuser',
+    loadChildren: () => import('./qrcodeuser/qrcodeuser.module').then((m) => m.QrcodeuserPageModule),
+  },
   { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
+  { path: 'walletmd', loadChildren: () => import('./walletmd/walletmd.module').then((m) => m.WalletmdPageModule) },
+  {
+    path: 'walletpricemd',
+    loadChildren: () => import('./walletpricemd/walletpricemd.module').then((m) => m.WalletpricemdPageModule),
+  },
   { path: 'rotate360', loadChildren: () => import('./rotate360/rotate360.module').then((m) => m.Rotate360PageModule) },
   { path: 'list360', loadChildren: () => import('./list360/list360.module').then((m) => m.List360PageModule) },
   { path: 'updatemd', loadChildren: () => import('./updatemd/updatemd.module').then((m) => m.UpdatemdPageModule) },

@@ -88,9 +88,12 @@ export class ScreenRoutines {
       })
       .then(async (loading) => {
         element = loading;
-        if (!closed) {
-          await loading.present();
+        if (closed) {
+          // Closed before it was ever shown: drop the unused element.
+          loading.remove();
+          return;
         }
+        await loading.present();
         if (closed) {
           await loading.dismiss();
         }

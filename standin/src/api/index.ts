@@ -1,5 +1,6 @@
 import { Routes } from '../types';
 import { commonRoutes } from './common';
+import { gateRoutes } from './gate';
 import { homeRoutes } from './home';
 import { signinRoutes } from './signin';
 
@@ -8,4 +9,5 @@ export const allRoutes: Routes = {
   ...signinRoutes,
   ...commonRoutes,
   ...homeRoutes,
+  ...gateRoutes,
 };

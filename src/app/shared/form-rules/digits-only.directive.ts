@@ -14,10 +14,26 @@ export function digitsOnly(text: string): string {
     inputmode: 'numeric',
     '(keyup)': 'filter()',
     '(input)': 'filter()',
+    '(paste)': 'paste($event)',
   },
 })
 export class DigitsOnlyDirective {
   private readonly el = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+
+  /** Cleans pasted text before the length limit cuts it, so separators do not cost digits. */
+  paste(event: ClipboardEvent): void {
+    const pasted = event.clipboardData?.getData('text');
+    if (pasted === undefined) {
+      return;
+    }
+    event.preventDefault();
+    const el = this.el;
+    const start = el.selectionStart ?? el.value.length;
+    const end = el.selectionEnd ?? el.value.length;
+    el.value = el.value.slice(0, start) + digitsOnly(pasted) + el.value.slice(end);
+    this.filter();
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  }
 
   filter(): void {
     const clean = digitsOnly(this.el.value);

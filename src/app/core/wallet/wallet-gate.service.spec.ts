@@ -1,0 +1,314 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+
+// The sheet's module brings its template's scope into the test build.
+import '../../walletmd/walletmd.module';
+import { Api } from '../api.service';
+import { Nav, QueryParams } from '../nav.service';
+import { PAID_FAILURE_TEXT } from '../screen.service';
+import { MISSING_INPUT_TEXT, PaidRequest, WalletGate } from './wallet-gate.service';
+import { CALLERS, CallerName, identityCheckRequest } from './wallet-result';
+
+/** Everything the gate did, in order, as short lines. */
+let log: string[];
+let reply: () => Promise<unknown>;
+let posts: { path: string; body: unknown; server?: string }[];
+
+function setUp(): WalletGate {
+  log = [];
+  posts = [];
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: Api,
+        useValue: {
+          post: (path: string, body: unknown, options: { server?: string } = {}) => {
+            posts.push({ path, body, server: options.server });
+            return reply();
+          },
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: { message: string; color: string }) => {
+            log.push(`toast ${o.color}: ${o.message}`);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async (o: { duration: number }) => {
+            log.push(`overlay ${o.duration}`);
+            return { present: async () => undefined, dismiss: async () => true };
+          },
+        },
+      },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (o: { cssClass: string; componentProps: Record<string, unknown> }) => {
+            log.push(`sheet ${o.cssClass} ${JSON.stringify(o.componentProps)}`);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      {
+        provide: Nav,
+        useValue: {
+          open: async (path: string, query?: QueryParams) => {
+            log.push(`open ${path}${query ? ' ' + JSON.stringify(query) : ''}`);
+            return true;
+          },
+        },
+      },
+    ],
+  });
+  return TestBed.inject(WalletGate);
+}
+
+/** Toasts are created asynchronously; let them land before reading the log. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function run(caller: CallerName, answer: unknown, extra: Partial<PaidRequest> = {}): Promise<string[]> {
+  const gate = setUp();
+  reply = () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
+  const outcome = await gate.action(caller).send({
+    body: { HLVId: '1001', param: '6219861234567890' },
+    fee: { close: () => log.push('close fee') },
+    then: (fields) => log.push(`result sheet ${JSON.stringify(fields)}`),
+    ...extra,
+  });
+  await settle();
+  return [...log.filter((l) => !l.startsWith('overlay')), `→ ${outcome}`];
+}
+
+const OK = { IsSuccess: 1, Message: 'انجام شد', Result: { result: { deposit: '0101' } } };
+const POOR = { IsSuccess: 0, Message: 'کم است', ServicePrice: 5000, Balance: '1200' };
+const FAILED = { IsSuccess: -1, Message: 'ناموفق' };
+const INSUFFICIENT_SHEET = 'sheet wallet-custom-class {"ServicePrice":"5000","Balance":"1200"}';
+
+describe('wallet payment gate, by caller profile', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each<[string, CallerName, unknown, string[]]>([
+    // Telecom purchases: their sheet has gone already; a 1 opens the transaction list.
+    [
+      'telecom 1',
+      'vl3shargh',
+      OK,
+      ['toast success: انجام شد', 'open transaction', 'result sheet {"deposit":"0101"}', '→ done'],
+    ],
+    [
+      'telecom "1"',
+      'vl3internet',
+      { ...OK, IsSuccess: '1' },
+      ['toast success: انجام شد', 'open transaction', 'result sheet {"deposit":"0101"}', '→ done'],
+    ],
+    ['telecom 0', 'vl3qoboz', POOR, ['toast danger: کم است', INSUFFICIENT_SHEET, '→ insufficient']],
+    ['telecom -1', 'vl3shargh', FAILED, ['toast danger: ناموفق', '→ refused']],
+    // Priced inquiries: the fee sheet closes before the toast on 1, after it on 0; -1 is no longer silent.
+    [
+      'inquiry 1',
+      'carttohesab',
+      OK,
+      ['close fee', 'toast success: انجام شد', 'result sheet {"deposit":"0101"}', '→ done'],
+    ],
+    [
+      'inquiry "1"',
+      'carttoshaba',
+      { ...OK, IsSuccess: '1' },
+      ['close fee', 'toast success: انجام شد', 'result sheet {"deposit":"0101"}', '→ done'],
+    ],
+    [
+      'inquiry 1 without Result',
+      'codeposti',
+      { IsSuccess: 1, Message: 'انجام شد' },
+      ['close fee', 'toast success: انجام شد', 'result sheet {}', '→ done'],
+    ],
+    [
+      'inquiry 1 with a list as result',
+      'codeposti',
+      { IsSuccess: 1, Message: 'م', Result: { result: [1] } },
+      ['close fee', 'toast success: م', 'result sheet {}', '→ done'],
+    ],
+    ['inquiry 0', 'carttohesab', POOR, ['toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient']],
+    [
+      'inquiry "0"',
+      'codeposti',
+      { ...POOR, IsSuccess: '0' },
+      ['toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient'],
+    ],
+    ['inquiry -1', 'carttoshaba', FAILED, ['toast danger: ناموفق', '→ refused']],
+    ['inquiry other value', 'carttohesab', { IsSuccess: 2, Message: 'صبر' }, ['→ ignored']],
+    ['inquiry reply that is no object', 'carttohesab', [OK], ['→ ignored']],
+    // Traffic fines read the partner's status first.
+    [
+      'traffic fines FAILED with 0',
+      'khalafi',
+      { ...POOR, Result: { status: 'FAILED', error: { message: 'پلاک نامعتبر' } } },
+      ['toast danger: پلاک نامعتبر', 'toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient'],
+    ],
+    [
+      'traffic fines FAILED with 1',
+      'khalafi',
+      { ...OK, Result: { status: 'FAILED', error: { message: 'خطا' }, result: { Bills: [] } } },
+      ['toast danger: خطا', 'close fee', 'toast success: انجام شد', 'result sheet {"Bills":[]}', '→ done'],
+    ],
+    [
+      'traffic fines FAILED without error',
+      'khalafi',
+      { IsSuccess: 3, Result: { status: 'FAILED' } },
+      ['toast danger: ', '→ refused'],
+    ],
+    [
+      'traffic fines without Result',
+      'khalafi',
+      OK,
+      ['close fee', 'toast success: انجام شد', 'result sheet {"deposit":"0101"}', '→ done'],
+    ],
+    [
+      'taxi 1',
+      'taxiuser',
+      OK,
+      ['close fee', 'toast success: انجام شد', 'open transaction', 'result sheet {"deposit":"0101"}', '→ done'],
+    ],
+    ['taxi 0', 'taxiuser', POOR, ['toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient']],
+    ['taxi -1', 'taxiuser', FAILED, ['toast danger: ناموفق', '→ refused']],
+  ])('%s', async (_, caller, answer, expected) => {
+    expect(await run(caller, answer)).toEqual(expected);
+  });
+
+  it('a failed request (network, error status, non-JSON) shows the shared danger toast and keeps the fee sheet', async () => {
+    for (const caller of ['vl3shargh', 'carttohesab', 'khalafi', 'checkmobile', 'taxiuser'] as const) {
+      expect(await run(caller, new Error('500'))).toEqual([`toast danger: ${PAID_FAILURE_TEXT}`, '→ failed']);
+    }
+  });
+
+  it('the identity check toasts, opens its code screen with the trackId, and only then closes the fee sheet', async () => {
+    const steps = await run(
+      'checkmobile',
+      { IsSuccess: 1, Message: 'کد ارسال شد', Result: { result: { trackId: 'trk-77' } } },
+      { body: { myparam: '09121111111', HLVId: '1001', status: '17', statusname: 'chbargashti' }, then: undefined },
+    );
+    expect(steps).toEqual([
+      'toast success: کد ارسال شد',
+      'open checkcode {"myparam":"09121111111","HLVId":"1001","status":"17","trackId":"trk-77"}',
+      'close fee',
+      '→ done',
+    ]);
+    expect(posts).toEqual([
+      {
+        path: '/api/F_ACC/CheckSayadi/Au1.php',
+        body: { myparam: '09121111111', HLVId: '1001', status: '17', statusname: 'chbargashti' },
+        server: 'api2',
+      },
+    ]);
+  });
+
+  it('each caller shows its own overlay length', async () => {
+    const lengths: Record<string, number> = {};
+    for (const caller of ['vl3shargh', 'vl3qoboz', 'carttohesab', 'khalafi', 'checkmobile', 'taxiuser'] as const) {
+      await run(caller, { IsSuccess: 2 });
+      lengths[caller] = Number(log.find((l) => l.startsWith('overlay'))?.split(' ')[1]);
+    }
+    expect(lengths).toEqual({
+      vl3shargh: 4000,
+      vl3qoboz: 1000,
+      carttohesab: 4000,
+      khalafi: 4000,
+      checkmobile: 1000,
+      taxiuser: 2000,
+    });
+  });
+
+  it('a request missing a required input is not sent, and a danger toast says so', async () => {
+    const steps = await run('vl3shargh', OK, { required: { myparam: undefined, Amount: '10000' } });
+    expect(steps).toEqual([`toast danger: ${MISSING_INPUT_TEXT}`, '→ missing']);
+    expect(posts).toEqual([]);
+    for (const empty of [null, '']) {
+      expect(await run('checkmobile', OK, { required: { status: empty } })).toEqual(steps);
+      expect(posts).toEqual([]);
+    }
+  });
+
+  it('is single-flight: a second send while the first is pending sends nothing', async () => {
+    const gate = setUp();
+    let answer!: (v: unknown) => void;
+    reply = () => new Promise((r) => (answer = r));
+    const action = gate.action('carttohesab');
+    const first = action.send({ body: { param: '1' } });
+    expect(action.busy()).toBe(true);
+    expect(await action.send({ body: { param: '1' } })).toBe('busy');
+    answer({ IsSuccess: 2 });
+    expect(await first).toBe('ignored');
+    expect(action.busy()).toBe(false);
+    expect(posts.length).toBe(1);
+  });
+
+  it('the price lookup sends HLVId and status, and groups the price', async () => {
+    const gate = setUp();
+    localStorage.setItem('HLVId', '1001');
+    reply = () => Promise.resolve({ ServiceName: 'استعلام کد پستی', Price: '4500' });
+    const price = gate.getStatus(7);
+    expect(price.ServiceName()).toBe('');
+    await settle();
+    expect(price.ServiceName()).toBe('استعلام کد پستی');
+    expect(price.Price()).toBe('4,500');
+    gate.getStatus(undefined);
+    expect(JSON.stringify(posts.map((p) => p.body))).toBe('[{"HLVId":"1001","status":7},{"HLVId":"1001"}]');
+    localStorage.clear();
+  });
+
+  it('every caller handles each result: 1 and "1" go on, 0 refuses for balance, -1 and failure are never silent', async () => {
+    const answers: [string, unknown][] = [
+      ['1', OK],
+      ['"1"', { ...OK, IsSuccess: '1' }],
+      ['0', POOR],
+      ['-1', FAILED],
+      ['2', { IsSuccess: 2, Message: 'صبر' }],
+      ['failure', new Error('network')],
+    ];
+    const table: Record<string, string> = {};
+    for (const caller of Object.keys(CALLERS) as CallerName[]) {
+      const row: string[] = [];
+      for (const [name, answer] of answers) {
+        const steps = await run(caller, answer);
+        const closes = steps.includes('close fee') ? '+close' : '';
+        row.push(`${name}:${steps[steps.length - 1].slice(2)}${closes}`);
+      }
+      table[caller] = row.join(' ');
+    }
+    const sheetless = '1:done "1":done 0:insufficient -1:refused 2:ignored failure:failed';
+    const withSheet = '1:done+close "1":done+close 0:insufficient+close -1:refused 2:ignored failure:failed';
+    expect(table).toEqual({
+      vl3shargh: sheetless,
+      vl3internet: sheetless,
+      vl3qoboz: sheetless,
+      carttohesab: withSheet,
+      carttoshaba: withSheet,
+      codeposti: withSheet,
+      khalafi: withSheet,
+      checkmobile: withSheet,
+      taxiuser: withSheet,
+    });
+  });
+
+  it.each<[string | null | undefined, object]>([
+    ['8', { body: { myparam: '0912', HLVId: '1001', status: '8', statusname: 'sayadi' } }],
+    ['17', { body: { myparam: '0912', HLVId: '1001', status: '17', statusname: 'chbargashti' } }],
+    ['18', { body: { myparam: '0912', HLVId: '1001', status: '18', statusname: 'tashilat' } }],
+  ])('the identity check with status %j sends its statusname', (status, expected) => {
+    expect(identityCheckRequest('0912', '1001', status)).toMatchObject(expected);
+  });
+
+  it.each([undefined, null, '0', '3', ''])('the identity check with status %j is refused unsent', async (status) => {
+    const request = identityCheckRequest('09121111111', '1001', status);
+    expect(request.body.status).toBeUndefined();
+    expect(await run('checkmobile', OK, request)).toEqual([`toast danger: ${MISSING_INPUT_TEXT}`, '→ missing']);
+    expect(posts).toEqual([]);
+  });
+});

@@ -1,0 +1,159 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { WalletmdPage } from '../../walletmd/walletmd.page';
+import { Api, Body } from '../api.service';
+import { numberSeparator, text } from '../format';
+import { Nav } from '../nav.service';
+import { ScreenRoutines } from '../screen.service';
+import { SingleFlight } from '../single-flight';
+import { UserRecord } from '../user-record.service';
+import { CALLERS, CallerName, CallerProfile, ServicePriceReply, WalletResult, planResult } from './wallet-result';
+
+/** Shown when a paid request lacks an input it needs; nothing is sent. */
+export const MISSING_INPUT_TEXT = 'اطلاعات این درخواست کامل نیست؛ درخواستی ارسال نشد';
+
+/** A screen's service name and price, empty until the price lookup answers. */
+export interface ServicePrice {
+  readonly ServiceName: () => string;
+  readonly Price: () => string;
+}
+
+/** The fee confirmation sheet, as far as the gate closes it. */
+export interface FeeSheetHandle {
+  close(): unknown;
+}
+
+export interface PaidRequest {
+  body: Body;
+  /** Inputs the request cannot go without (a sheet opened by path has none): any empty one stops it. */
+  required?: Record<string, unknown>;
+  fee?: FeeSheetHandle;
+  /** The caller's own next step after a 1 (its result sheet), with the partner's fields. */
+  then?: (fields: Record<string, unknown>, reply: WalletResult) => unknown;
+}
+
+/** What became of a paid request. */
+export type PaidOutcome = 'done' | 'insufficient' | 'refused' | 'ignored' | 'failed' | 'missing' | 'busy';
+
+/** One caller's paid request: single-flight, so its confirm control is inert from the tap to the reply. */
+export class PaidAction {
+  private readonly flight = new SingleFlight();
+  readonly busy = this.flight.busy;
+
+  constructor(
+    readonly profile: CallerProfile,
+    private readonly gate: WalletGate,
+  ) {}
+
+  send(request: PaidRequest): Promise<PaidOutcome> {
+    if (this.flight.busy()) {
+      return Promise.resolve('busy');
+    }
+    return this.flight.run(() => this.gate.pay(this.profile, request)).then((o) => o ?? 'busy');
+  }
+}
+
+/**
+ * The wallet payment gate: the price lookup of a priced service, the paid request under its overlay, and what
+ * each caller does with the wallet payment result.
+ */
+@Injectable({ providedIn: 'root' })
+export class WalletGate {
+  private readonly api = inject(Api);
+  private readonly screen = inject(ScreenRoutines);
+  private readonly nav = inject(Nav);
+  private readonly modals = inject(ModalController);
+  private readonly record = inject(UserRecord);
+
+  /** The price lookup: posts `HLVId` and `status`; a missing `status` is left out. */
+  getStatus(status: number | string | undefined): ServicePrice {
+    const ServiceName = signal('');
+    const Price = signal('');
+    this.api
+      .post<ServicePriceReply>('/api/Wallet/ServicePrice.php', { HLVId: this.record.get('HLVId'), status })
+      .then((reply) => {
+        if (reply !== null && typeof reply === 'object') {
+          ServiceName.set(text(reply.ServiceName));
+          Price.set(numberSeparator(reply.Price));
+        }
+      })
+      .catch(() => undefined);
+    return { ServiceName: ServiceName.asReadonly(), Price: Price.asReadonly() };
+  }
+
+  /** A paid action for one caller of the table. */
+  action(caller: CallerName): PaidAction {
+    return new PaidAction(CALLERS[caller], this);
+  }
+
+  /** Opens the insufficient-balance sheet with the price and balance as received. */
+  async walletModal(ServicePrice: unknown, Balance: unknown): Promise<void> {
+    const sheet = await this.modals.create({
+      component: WalletmdPage,
+      cssClass: 'wallet-custom-class',
+      componentProps: { ServicePrice: text(ServicePrice), Balance: text(Balance) },
+    });
+    await sheet.present();
+  }
+
+  /** Sends one paid request and acts on its reply as the caller's profile says. */
+  async pay(profile: CallerProfile, request: PaidRequest): Promise<PaidOutcome> {
+    if (request.required && Object.values(request.required).some((v) => v === undefined || v === null || v === '')) {
+      this.screen.presentToast1(MISSING_INPUT_TEXT);
+      return 'missing';
+    }
+    const reply = await this.screen.paid(profile.overlayMs, () =>
+      this.api.post<WalletResult>(profile.path, request.body, { server: profile.server }),
+    );
+    if (reply === undefined) {
+      return 'failed';
+    }
+    let outcome: PaidOutcome = 'ignored';
+    for (const step of planResult(profile.kind, reply)) {
+      switch (step.step) {
+        case 'toast':
+          this.screen.toast(step.text, step.color);
+          if (step.color === 'danger' && outcome === 'ignored') {
+            outcome = 'refused';
+          }
+          break;
+        case 'closeFee':
+          await request.fee?.close();
+          break;
+        case 'insufficient':
+          outcome = 'insufficient';
+          await this.walletModal(step.ServicePrice, step.Balance);
+          break;
+        case 'next':
+          outcome = 'done';
+          await this.goOn(profile, request, step.fields, reply);
+          break;
+      }
+    }
+    return outcome;
+  }
+
+  private async goOn(
+    profile: CallerProfile,
+    request: PaidRequest,
+    fields: Record<string, unknown>,
+    reply: WalletResult,
+  ): Promise<void> {
+    switch (profile.next) {
+      case 'transaction':
+        await this.nav.open('transaction');
+        break;
+      case 'checkcode': {
+        const { myparam, HLVId, status } = request.body;
+        await this.nav.open('checkcode', { myparam, HLVId, status, trackId: asQuery(fields['trackId']) });
+        break;
+      }
+    }
+    await request.then?.(fields, reply);
+  }
+}
+
+function asQuery(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}

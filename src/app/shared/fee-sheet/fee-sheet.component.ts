@@ -1,0 +1,123 @@
+import { Component, ViewEncapsulation, input, output, viewChild } from '@angular/core';
+import { IonModal } from '@ionic/angular';
+
+/**
+ * The fee confirmation sheet of a priced service: declared inside the paying screen and opened by the tap on the
+ * element whose id is `trigger` (the screen's pay button). The confirm button stays inert while `busy`.
+ */
+@Component({
+  selector: 'app-fee-sheet',
+  standalone: false,
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <ion-modal class="fee-sheet" [trigger]="trigger()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" [handle]="true">
+      <ng-template>
+        <div class="fee-sheet-body">
+          <ion-icon class="fee-icon" name="bag-remove" aria-hidden="true"></ion-icon>
+          <h2 class="fee-title">{{ title() }}</h2>
+          <p class="fee-text">
+            {{ lead() }} <b class="fee-amount">{{ price() }} ریال</b>
+            از کیف پول شما کسر خواهد شد، آیا برای ادامه فرآیند مطمئن هستید؟
+          </p>
+          <div class="fee-row">
+            <span>{{ rowLabel() }}</span>
+            <b class="fee-amount">{{ price() }} ریال</b>
+          </div>
+          <div class="fee-buttons">
+            <button type="button" class="fee-confirm" [disabled]="busy()" (click)="confirmed.emit()">
+              تایید و ادامه
+            </button>
+            <button type="button" class="fee-cancel" (click)="close()">انصراف</button>
+          </div>
+        </div>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    ion-modal.fee-sheet {
+      --height: 340px;
+      --border-radius: 20px 20px 0 0;
+    }
+    .fee-sheet-body {
+      direction: rtl;
+      text-align: center;
+      padding: 16px 20px 20px;
+    }
+    .fee-icon {
+      font-size: 48px;
+      color: var(--app-accent);
+    }
+    .fee-title {
+      margin: 6px 0 10px;
+      font-size: 18px;
+      font-weight: bold;
+      min-height: 1.2em;
+    }
+    .fee-text {
+      margin: 0 0 12px;
+      line-height: 1.9;
+      font-size: 14px;
+      color: #444;
+    }
+    .fee-amount {
+      color: var(--app-accent);
+      white-space: nowrap;
+    }
+    .fee-row {
+      display: flex;
+      justify-content: space-between;
+      background: #f3f4f6;
+      border-radius: 12px;
+      padding: 10px 14px;
+      margin-bottom: 16px;
+    }
+    .fee-buttons {
+      display: flex;
+      gap: 10px;
+    }
+    .fee-buttons button {
+      flex: 1;
+      border: 0;
+      border-radius: 12px;
+      padding: 13px 8px;
+      font: inherit;
+      font-weight: bold;
+      cursor: pointer;
+    }
+    .fee-confirm {
+      color: #fff;
+      background: var(--app-accent);
+    }
+    .fee-confirm[disabled] {
+      background: var(--app-grey);
+      cursor: default;
+    }
+    .fee-cancel {
+      color: #333;
+      background: #e5e7eb;
+    }
+  `,
+})
+export class FeeSheetComponent {
+  /** Id of the pay button that opens the sheet. */
+  readonly trigger = input.required<string>();
+  readonly title = input<string>('');
+  readonly price = input<string>('');
+  readonly busy = input(false);
+  /** The taxi fare's sheet words the text and the row differently. */
+  readonly lead = input('برای استعلام سرویس موردنظر هزینه');
+  readonly rowLabel = input('هزینه سرویس:');
+  readonly confirmed = output<void>();
+
+  private readonly modal = viewChild(IonModal);
+
+  /** Opens the sheet as the pay button's tap does (Enter in a complete field). */
+  open(): Promise<void> {
+    return this.modal()?.present() ?? Promise.resolve();
+  }
+
+  /** Closes the sheet with the role "cancel"; nothing is sent. */
+  close(): Promise<boolean> {
+    return this.modal()?.dismiss(undefined, 'cancel') ?? Promise.resolve(false);
+  }
+}

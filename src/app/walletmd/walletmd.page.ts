@@ -1,0 +1,37 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { text } from '../core/format';
+import { Nav } from '../core/nav.service';
+import { ScreenRoutines } from '../core/screen.service';
+import { Session } from '../core/session.service';
+
+/** The insufficient-balance sheet: the price and the balance exactly as the server sent them. */
+@Component({
+  selector: 'app-walletmd',
+  standalone: false,
+  templateUrl: './walletmd.page.html',
+  styleUrls: ['./walletmd.page.scss'],
+})
+export class WalletmdPage {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(Nav);
+  readonly screen = inject(ScreenRoutines);
+  readonly text = text;
+
+  // Modal properties, never grouped or converted.
+  ServicePrice: unknown;
+  Balance: unknown;
+
+  constructor() {
+    inject(Session).check();
+  }
+
+  /** Closes the sheet and leads to the wallet top-up screen. */
+  async charge(): Promise<void> {
+    if (await this.modals.getTop()) {
+      await this.modals.dismiss({ dismissed: true });
+    }
+    await this.nav.open('wallet');
+  }
+}
