@@ -1,9 +1,11 @@
 import { Routes } from '../types';
 import { commonRoutes } from './common';
+import { listsRoutes } from './lists';
 import { signinRoutes } from './signin';
 
 /** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
 export const allRoutes: Routes = {
   ...signinRoutes,
   ...commonRoutes,
+  ...listsRoutes,
 };
