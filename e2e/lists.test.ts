@@ -117,15 +117,9 @@ describe('transaction list', () => {
       const what = `kind ${c.kind}`;
       assert.equal(await row.locator('.tr-title').textContent(), 'خدمات', what);
       assert.equal(await row.locator('.tr-badge').count(), 1, what);
-      assert.equal(
-        (await row
-          .locator('.tr-status')
-          .textContent()
-          .catch(() => null)) ?? null,
-        c.status,
-        what,
-      );
-      if (c.status) assert.match((await row.locator('.tr-status').getAttribute('class')) ?? '', new RegExp(c.color!));
+      const status = row.locator('.tr-status');
+      assert.equal((await status.count()) ? await status.textContent() : null, c.status, what);
+      if (c.status) assert.match((await status.getAttribute('class')) ?? '', new RegExp(c.color!), what);
       const amount = row.locator('.tr-amount');
       if (c.amount) {
         assert.equal((await amount.textContent())?.trim(), c.amount, what);

@@ -32,11 +32,16 @@ export interface TransactionView {
   dt: string;
 }
 
+/** The kind as a number: 1 and "1" alike, but blank text is no kind (it would read as 0, a bill payment). */
+function kindOf(value: unknown): number | null {
+  return typeof value === 'string' && value.trim() === '' ? null : asNumber(value);
+}
+
 /** The row of a record, by its kind (compared loosely: 1 and "1" alike). Unknown kinds show the common parts only. */
 export function transactionView(r: TransactionRecord): TransactionView {
   const common = { serviceName: text(r.ServiceName), dt: text(r.dt) };
   const amount = text(r.Amount);
-  switch (asNumber(r.KindofService)) {
+  switch (kindOf(r.KindofService)) {
     case 1:
       return {
         ...common,
