@@ -12,11 +12,26 @@ async function scrollToEnd(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} ion-content`).evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
 }
 
-/** Pulls the shown screen's refresher (its own event, as the gesture fires it). */
+/** A resident waits for the loading overlays to go before tapping (closed-early ones never show). */
+async function overlaysGone(page: Page): Promise<void> {
+  await until(
+    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
+    'the overlays to close',
+    8000,
+  );
+}
+
+/** Pulls the shown screen's content down from its top, as a resident's finger would. */
 async function pullToRefresh(page: Page, screen: string): Promise<void> {
-  await page
-    .locator(`${screen} ion-refresher`)
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+  await overlaysGone(page);
+  const content = page.locator(`${screen} ion-content`);
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let dy = 40; dy <= 440; dy += 20) await page.mouse.move(x, box.y + dy);
+  await page.mouse.up();
 }
 
 async function count(page: Page, selector: string, n: number, what: string): Promise<void> {
@@ -25,15 +40,6 @@ async function count(page: Page, selector: string, n: number, what: string): Pro
 
 function scrollerOff(page: Page, screen: string): Promise<boolean> {
   return page.locator(`${screen} ion-infinite-scroll`).evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled);
-}
-
-/** A resident waits for the loading overlay to go before tapping. */
-async function overlaysGone(page: Page): Promise<void> {
-  await page
-    .locator('ion-loading')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-  await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlays to close', 8000);
 }
 
 /** Taps a row's arrow and waits for its details to show or hide. */
@@ -200,7 +206,9 @@ describe('transaction list', () => {
     await other.go('/transaction');
     await count(other.page, ROW, 3, 'the small list');
     await until(async () => (await other.page.locator('.balance').textContent()) === '5,000', 'the balance');
+    const lines = consoleLines(other);
     await other.page.locator('.balance-chip').click();
+    await until(() => lines.includes('navigation failed: /wallet'), 'the top-up screen to be opened');
     assert.deepEqual(other.errors, []);
 
     const out = await open({ record: { HLVId: '0' } });
