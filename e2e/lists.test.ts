@@ -182,6 +182,31 @@ describe('transaction list', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  for (const c of [
+    { list: 'empty', rows: 0 },
+    { list: 'ten', rows: 10 },
+  ]) {
+    test(`a list of ${c.rows}: heading and chip; ten rows grow no further`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      await app.state({ transactions: c.list });
+      await app.go('/transaction');
+      await waitForRequests(app, '/api/Wallet/TransactionAll.php');
+      await count(page, ROW, c.rows, 'rows');
+      await page.locator('.balance-chip').waitFor();
+      assert.equal(await page.getByText('تراکنش های اخیر').count(), 1);
+      // An empty list cannot be scrolled; ten rows can, once.
+      if (c.rows) {
+        await scrollToEnd(page, 'app-transaction');
+        await until(() => scrollerOff(page, 'app-transaction'), 'the scroller to switch off');
+      }
+      assert.equal(await page.locator(ROW).count(), c.rows);
+      if (!c.rows)
+        assert.equal((await page.locator('app-transaction .rows').innerText()).trim(), '', 'no empty-list text');
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
   test('odd replies change nothing; a small list for another user; a signed-out device goes to start', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
@@ -436,30 +461,31 @@ describe('about and rules', () => {
 });
 
 describe('sign-out and download', () => {
-  test('sign-out writes the nine keys, keeps mobile, fm and Platform, and shows the start screen', async () => {
-    const app = await open({ record: SIGNED_IN });
-    const { page } = app;
-    await app.go('/logout');
-    await page.waitForURL((u) => u.pathname === '/');
-    await page.getByText('ورود با شماره موبایل').waitFor();
-    const record = await storedRecord(page);
-    assert.deepEqual(record, {
-      HLVId: '0',
-      name: '',
-      family: '',
-      codemelli: '',
-      Moaref: '',
-      Age: '',
-      p_pic: '',
-      CardNumber: '',
-      Token: '',
-      mobile: '09121111111',
-      fm: '1',
-      Platform: 'android',
+  for (const before of [SIGNED_IN, { HLVId: '0', mobile: '09121111111', fm: '1', Platform: 'android' }]) {
+    test(`sign-out (${before.HLVId === '0' ? 'already signed out' : 'signed in'}) writes the nine keys and shows the start screen`, async () => {
+      const app = await open({ record: before });
+      const { page } = app;
+      await app.go('/logout');
+      await page.waitForURL((u) => u.pathname === '/');
+      await page.getByText('ورود با شماره موبایل').waitFor();
+      assert.deepEqual(await storedRecord(page), {
+        HLVId: '0',
+        name: '',
+        family: '',
+        codemelli: '',
+        Moaref: '',
+        Age: '',
+        p_pic: '',
+        CardNumber: '',
+        Token: '',
+        mobile: '09121111111',
+        fm: '1',
+        Platform: 'android',
+      });
+      assert.deepEqual(await app.requests(), [], 'nothing is sent');
+      assert.deepEqual(app.errors, []);
     });
-    assert.deepEqual(await app.requests(), [], 'nothing is sent');
-    assert.deepEqual(app.errors, []);
-  });
+  }
 
   test('the copy button puts the address on the clipboard and leaves nothing highlighted', async () => {
     const app = await open();
