@@ -222,11 +222,10 @@ async function refresh(app: App, screen: string): Promise<void> {
 describe('activation check and forced update', () => {
   test('a disabled account shows the server message in red and goes to sign-out', async () => {
     const app = await open({ record: SIGNED_IN });
-    const lines = consoleLines(app);
     await app.state({ activation: 'disabled' });
     await app.go('/tabs/tab1');
     assert.equal(await toast(app.page, 'حساب کاربری شما غیرفعال شده است'), 'danger');
-    await until(() => lines.includes('navigation failed: /logout'), 'sign-out to be opened');
+    await app.page.waitForFunction(() => localStorage.getItem('HLVId') === '0' && location.pathname === '/');
     assert.equal(await app.page.locator('ion-modal.update-custom-class').count(), 0);
     assert.deepEqual(app.errors, []);
   });
@@ -271,11 +270,10 @@ describe('activation check and forced update', () => {
 
   test('a reply both disabling and newer does all three: toast, sign-out and the sheet', async () => {
     const app = await open({ record: SIGNED_IN });
-    const lines = consoleLines(app);
     await app.state({ activation: 'both' });
     await app.go('/tabs/tab1');
     assert.equal(await toast(app.page, 'حساب کاربری شما غیرفعال شده است'), 'danger');
-    await until(() => lines.includes('navigation failed: /logout'));
+    await app.page.waitForFunction(() => localStorage.getItem('HLVId') === '0');
     await app.page.locator('ion-modal.update-custom-class .update-title').waitFor();
     assert.deepEqual(app.errors, []);
   });
@@ -362,7 +360,7 @@ describe('side menu', () => {
 
     await openMenu(app);
     await entry('خروج از حساب').click();
-    await until(() => lines.includes('navigation failed: /logout'));
+    await app.page.waitForFunction(() => localStorage.getItem('HLVId') === '0' && location.pathname === '/');
     assert.deepEqual(app.errors, []);
   });
 
@@ -425,7 +423,6 @@ describe('tabs, profile and tours', () => {
 
   test('the profile tab shows the record as stored and its links act', async () => {
     const app = await open({ record: SIGNED_IN });
-    const lines = consoleLines(app);
     await app.go('/tabs/tab4');
     const { page } = app;
     const screen = page.locator('app-tab4');
@@ -441,7 +438,7 @@ describe('tabs, profile and tours', () => {
     await page.goBack();
     await page.waitForURL('**/tabs/tab4');
     await screen.getByText('خروج از سیستم').click();
-    await until(() => lines.includes('navigation failed: /logout'));
+    await app.page.waitForFunction(() => localStorage.getItem('HLVId') === '0' && location.pathname === '/');
     assert.deepEqual(app.errors, []);
   });
 

@@ -11,6 +11,7 @@ const routes: Routes = [
   { path: 'mobile', loadChildren: () => import('./mobile/mobile.module').then((m) => m.MobilePageModule) },
   { path: 'code', loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule) },
   { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
+  { path: 'logout', loadChildren: () => import('./logout/logout.module').then((m) => m.LogoutPageModule) },
   { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
   {
@@ -38,6 +39,20 @@ const routes: Routes = [
     path: 'qrcodeuser',
     loadChildren: () => import('./qrcodeuser/qrcodeuser.module').then((m) => m.QrcodeuserPageModule),
   },
+  {
+    path: 'listshnews',
+    loadChildren: () => import('./listshnews/listshnews.module').then((m) => m.ListshnewsPageModule),
+  },
+  {
+    path: 'innershnews',
+    loadChildren: () => import('./innershnews/innershnews.module').then((m) => m.InnershnewsPageModule),
+  },
+  {
+    path: 'transaction',
+    loadChildren: () => import('./transaction/transaction.module').then((m) => m.TransactionPageModule),
+  },
+  { path: 'about', loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule) },
+  { path: 'rules', loadChildren: () => import('./rules/rules.module').then((m) => m.RulesPageModule) },
   { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
   { path: 'walletmd', loadChildren: () => import('./walletmd/walletmd.module').then((m) => m.WalletmdPageModule) },
   {
@@ -47,6 +62,7 @@ const routes: Routes = [
   { path: 'rotate360', loadChildren: () => import('./rotate360/rotate360.module').then((m) => m.Rotate360PageModule) },
   { path: 'list360', loadChildren: () => import('./list360/list360.module').then((m) => m.List360PageModule) },
   { path: 'updatemd', loadChildren: () => import('./updatemd/updatemd.module').then((m) => m.UpdatemdPageModule) },
+  { path: 'download', loadChildren: () => import('./download/download.module').then((m) => m.DownloadPageModule) },
 ];
 
 @NgModule({

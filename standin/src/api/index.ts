@@ -2,6 +2,7 @@ import { Routes } from '../types';
 import { commonRoutes } from './common';
 import { gateRoutes } from './gate';
 import { homeRoutes } from './home';
+import { listsRoutes } from './lists';
 import { signinRoutes } from './signin';
 
 /** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
@@ -10,4 +11,5 @@ export const allRoutes: Routes = {
   ...commonRoutes,
   ...homeRoutes,
   ...gateRoutes,
+  ...listsRoutes,
 };

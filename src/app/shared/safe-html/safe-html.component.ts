@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
 
 import { BrowserService } from '../../core/platform/browser.service';
 
@@ -10,8 +10,10 @@ import { BrowserService } from '../../core/platform/browser.service';
   selector: 'app-safe-html',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The server's markup is not part of this template, so its links need unscoped rules.
+  encapsulation: ViewEncapsulation.None,
   template: `<div class="safe-html" [innerHTML]="html() ?? ''" (click)="click($event)"></div>`,
-  styles: [':host { display: block; } .safe-html a { font-weight: bold; text-decoration: underline; }'],
+  styles: ['app-safe-html { display: block; } .safe-html a { font-weight: bold; text-decoration: underline; }'],
 })
 export class SafeHtmlComponent {
   readonly html = input<string | null | undefined>('');

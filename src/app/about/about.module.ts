@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SafeHtmlModule } from '../shared/safe-html/safe-html.module';
+import { AboutPageRoutingModule } from './about-routing.module';
+import { AboutPage } from './about.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SafeHtmlModule, AboutPageRoutingModule],
+  declarations: [AboutPage],
+})
+export class AboutPageModule {}
