@@ -216,3 +216,8 @@ export async function screenRequests(app: App): Promise<LoggedRequest[]> {
   const start = sent.findIndex((r) => r.path === '/api/Wallet/Wallet.php');
   return start < 0 ? sent : [...sent.slice(0, start), ...sent.slice(start + 1)];
 }
+
+/** Waits until no toast is left; a toast at the bottom lies over the tab bar while it shows. */
+export async function noToasts(page: Page, timeout = 8000): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout });
+}

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { App, SIGNED_IN, noToasts, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+
+const open = useApp();
+
+async function signIn(app: App, mobile: string, code: string): Promise<void> {
+  const { page } = app;
+  const field = page.locator('#inp_mobile');
+  await field.waitFor();
+  await field.fill('');
+  await typeInto(page, '#inp_mobile', mobile);
+  if (!(await page.locator('#rule_checkbox').isChecked())) await page.locator('#rule_checkbox').click();
+  await page.getByRole('button', { name: 'دریافت کد' }).click();
+  await page.waitForURL('**/code');
+  await page.locator('app-code #cdr1').click();
+  await page.keyboard.type(code);
+  await page.locator('app-code').getByRole('button', { name: 'ورود' }).click();
+  await page.waitForURL('**/tabs/tab1');
+  await page.locator('app-tab1 .tile').first().waitFor();
+}
+
+async function greeting(app: App): Promise<string> {
+  const { page } = app;
+  await page.locator('app-tab1 ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  const name = (await page.locator('ion-menu .greeting-name').textContent())?.trim() ?? '';
+  await until(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen()), 'menu open');
+  await page.waitForTimeout(400);
+  await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).close());
+  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+  return name;
+}
+
+async function profileName(app: App): Promise<string> {
+  const { page } = app;
+  await noToasts(page);
+  await page.locator('ion-tab-button[tab="tab4"]').click();
+  await page.locator('app-tab4 .user-name').waitFor();
+  return (await page.locator('app-tab4 .user-name').textContent())?.trim() ?? '';
+}
+
+describe('a day with the app', () => {
+  test('sign in, sign out from the menu, sign in as another resident, sign out from the profile', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await signIn(app, '09121111111', '1234');
+    assert.equal(await greeting(app), 'علی رضایی');
+    assert.equal(await profileName(app), 'علی رضایی');
+
+    await noToasts(page);
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    await page.locator('app-tab1 ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.waitForTimeout(400);
+    await page.locator('ion-menu').getByText('خروج از حساب').click();
+    await page.waitForURL((u) => u.pathname === '/');
+    const record = await storedRecord(page);
+    assert.equal(record.HLVId, '0');
+    assert.equal(record.Token, '');
+    assert.equal(record.mobile, '09121111111', 'sign-out keeps the number');
+    // The start screen is the one from before, with the number and the consent as left.
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '09121111111');
+    assert.equal(await page.locator('#rule_checkbox').isChecked(), true);
+
+    await signIn(app, '09122222222', '5678');
+    assert.equal(await greeting(app), 'مریم احمدی', 'the greeting follows the new resident');
+    assert.equal(await profileName(app), 'مریم احمدی', 'a fresh profile tab');
+    const homeBalance = (await app.bodies('/api/Wallet/Wallet.php')).map((b) => b.HLVId);
+    assert.ok(homeBalance.includes('1002'), 'the new home tab asks for the new resident');
+    const activations = await app.bodies('/api/AppActive.php');
+    assert.deepEqual(activations.at(-1), { Version: 3, Token: 'tok-1002-b81c' });
+
+    await page.locator('app-tab4').getByText('خروج از سیستم').click();
+    await page.waitForURL((u) => u.pathname === '/');
+    assert.equal((await storedRecord(page)).HLVId, '0');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a priced inquiry opened from its home tile shows its name and price, and pays', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    await page.locator('app-tab1 .tile', { hasText: 'کارت به حساب' }).first().click();
+    await page.waitForURL('**/carttohesab');
+    const screen = page.locator('app-carttohesab');
+    await screen.getByText('تبدیل کارت به حساب').first().waitFor();
+    await until(async () => (await screen.locator('#open-modal-wallethesab').innerText()).includes('5,000'), 'price');
+    assert.deepEqual((await app.bodies('/api/Wallet/ServicePrice.php')).at(-1), { HLVId: '1001', status: 2 });
+    await screen.locator('input[appCardField]').click();
+    await page.keyboard.type('6219861234567890');
+    await screen.locator('#open-modal-wallethesab').click();
+    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await waitForRequests(app, '/api/F_ACC/CardToHesab.php');
+    assert.deepEqual(await app.bodies('/api/F_ACC/CardToHesab.php'), [{ HLVId: '1001', param: '6219861234567890' }]);
+    await toast(page, '');
+    await page.locator('ion-modal app-carttohesabmd').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
