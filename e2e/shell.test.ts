@@ -78,8 +78,9 @@ describe('home tab', () => {
     const { page } = app;
     for (const path of HOME_REQUESTS) await waitForRequests(app, path);
     const order = (await app.requests()).map((r) => r.path).filter((p) => HOME_REQUESTS.includes(p));
-    // The root component's balance request comes first, then the home tab's ten.
-    assert.deepEqual(order, ['/api/Wallet/Wallet.php', ...HOME_REQUESTS], 'each request once, in creation order');
+    // The root component's balance request and the home tab's ten, each once. They run concurrently, so the order
+    // in which the server sees them is not fixed.
+    assert.deepEqual([...order].sort(), ['/api/Wallet/Wallet.php', ...HOME_REQUESTS].sort(), 'each request once');
     assert.deepEqual(await app.bodies('/api/AppActive.php'), [{ Version: 3, Token: SIGNED_IN.Token }]);
     assert.deepEqual((await app.bodies('/api/Wallet/Wallet.php')).at(-1), { HLVId: '1001' });
 
