@@ -324,7 +324,7 @@ describe('side menu', () => {
     const lines = consoleLines(app);
     await home(app);
     const menu = app.page.locator('ion-menu');
-    const entry = (text: string) => menu.locator('ion-item', { hasText: text });
+    const entry = (text: string) => menu.locator('.entry', { hasText: text });
 
     await openMenu(app);
     await entry('پارک حاشیه ای').click();
@@ -375,7 +375,7 @@ describe('side menu', () => {
     assert.deepEqual(await app.bodies('/api/AppActive.php'), [{ Version: 3, Token: '' }]);
     await app.page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
     await until(() => menuOpen(app));
-    await app.page.locator('ion-menu ion-item', { hasText: 'پارک حاشیه ای' }).click();
+    await app.page.locator('ion-menu .entry', { hasText: 'پارک حاشیه ای' }).click();
     await until(async () => (await calls(app, 'system')).length === 1);
     assert.deepEqual(await calls(app, 'system'), [`${PARKING}?Token=`]);
     assert.deepEqual(await app.bodies('/api/HalvestTraffic.php'), [{ Token: '' }]);

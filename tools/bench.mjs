@@ -14,10 +14,13 @@ const RUNS = 3;
 
 /* global localStorage, window, document, performance, requestAnimationFrame */
 // A signed-in resident, for screens behind the sign-in check.
-export const SIGNED_IN = { HLVId: '1001', Token: 'tok-1001-a7f3', name: 'علی', family: 'رضایی', mobile: '09121111111' };
+const SIGNED_IN = { HLVId: '1001', Token: 'tok-1001-a7f3', name: 'علی', family: 'رضایی', mobile: '09121111111' };
 
 // Routes measured: the address, a selector that says the screen is ready, and the stored record to start with.
-const ROUTES = [{ path: '/', ready: '#inp_mobile', record: null }];
+const ROUTES = [
+  { path: '/', ready: '#inp_mobile', record: null },
+  { path: '/tabs/tab1', ready: 'app-tab1 .tile', record: SIGNED_IN },
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

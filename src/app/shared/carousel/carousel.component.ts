@@ -12,11 +12,20 @@ import {
   viewChild,
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { register } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
 
 import type { SwiperContainer } from 'swiper/element';
 
 register();
+
+// Only the two modules the carousel uses, with the pager dots' look, instead of the whole bundle.
+const PAGER_STYLES = `
+  .swiper-pagination { position: absolute; inset-inline: 0; bottom: 8px; z-index: 10; text-align: center; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+    background: #fff; opacity: 0.5; cursor: pointer; }
+  .swiper-pagination-bullet-active { opacity: 1; background: var(--swiper-pagination-color, #3700b3); }
+`;
 
 /** Context of one slide's template: the item, and its place. */
 export interface SlideContext<T> {
@@ -59,6 +68,8 @@ export class CarouselComponent<T = unknown> implements OnDestroy {
       const el = this.host().nativeElement;
       if (!this.started) {
         Object.assign(el, {
+          modules: [Autoplay, Pagination],
+          injectStyles: [PAGER_STYLES],
           slidesPerView: 1,
           centeredSlides: true,
           spaceBetween: this.gap(),
