@@ -1,34 +1,16 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { Api, firstRecord } from '../core/api.service';
-import { IMAGES } from '../core/images';
-import { ScreenRoutines } from '../core/screen.service';
-import { Session } from '../core/session.service';
+import { ServerTextPage } from '../shared/server-text/server-text.page';
 
-interface TextRecord {
-  text?: unknown;
-}
-
-/** The about page: the server's text, read once per creation; only the first record's `text` shows. */
+/** The about page. */
 @Component({
   selector: 'app-about',
   standalone: false,
-  templateUrl: './about.page.html',
-  styleUrls: ['./about.page.scss'],
+  templateUrl: '../shared/server-text/server-text.page.html',
+  styleUrls: ['../shared/server-text/server-text.page.scss'],
 })
-export class AboutPage {
-  readonly images = IMAGES;
-  readonly text = signal('');
-
+export class AboutPage extends ServerTextPage {
   constructor() {
-    inject(Session).check();
-    inject(ScreenRoutines).showLoading(1000);
-    inject(Api)
-      .get<unknown>('/api/About/Details.php')
-      .then((reply) => {
-        const text = firstRecord<TextRecord>(reply)?.text;
-        this.text.set(typeof text === 'string' ? text : '');
-      })
-      .catch(() => undefined);
+    super({ latin: 'AboutUs', icon: 'alert-circle-outline', title: 'درباره zadideri', path: '/api/About/Details.php' });
   }
 }

@@ -1,34 +1,16 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { Api, firstRecord } from '../core/api.service';
-import { IMAGES } from '../core/images';
-import { ScreenRoutines } from '../core/screen.service';
-import { Session } from '../core/session.service';
+import { ServerTextPage } from '../shared/server-text/server-text.page';
 
-interface TextRecord {
-  text?: unknown;
-}
-
-/** The rules page: the server's text, read once per creation; only the first record's `text` shows. */
+/** The rules page. */
 @Component({
   selector: 'app-rules',
   standalone: false,
-  templateUrl: './rules.page.html',
-  styleUrls: ['./rules.page.scss'],
+  templateUrl: '../shared/server-text/server-text.page.html',
+  styleUrls: ['../shared/server-text/server-text.page.scss'],
 })
-export class RulesPage {
-  readonly images = IMAGES;
-  readonly text = signal('');
-
+export class RulesPage extends ServerTextPage {
   constructor() {
-    inject(Session).check();
-    inject(ScreenRoutines).showLoading(1000);
-    inject(Api)
-      .get<unknown>('/api/Rull/Details.php')
-      .then((reply) => {
-        const text = firstRecord<TextRecord>(reply)?.text;
-        this.text.set(typeof text === 'string' ? text : '');
-      })
-      .catch(() => undefined);
+    super({ latin: 'Rules', icon: 'book-outline', title: 'قوانین و مقررات zadideri', path: '/api/Rull/Details.php' });
   }
 }
