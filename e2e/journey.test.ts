@@ -89,7 +89,7 @@ describe('a day with the app', () => {
     await screen.getByText('تبدیل کارت به حساب').first().waitFor();
     await until(async () => (await screen.locator('#open-modal-wallethesab').innerText()).includes('5,000'), 'price');
     assert.deepEqual((await app.bodies('/api/Wallet/ServicePrice.php')).at(-1), { HLVId: '1001', status: 2 });
-    await screen.locator('input[appCardField]').click();
+    await screen.locator('#card-hesab').click();
     await page.keyboard.type('6219861234567890');
     await screen.locator('#open-modal-wallethesab').click();
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
