@@ -35,28 +35,16 @@ function imagesSettled(capMs: number): Promise<void> {
   return Promise.race([Promise.all(settled).then(() => undefined), new Promise<void>((r) => setTimeout(r, capMs))]);
 }
 
-function quietMoment(timeout: number): Promise<void> {
-  return new Promise<void>((r) =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => r(), { timeout }) : setTimeout(r, 200),
-  );
-}
-
 /** Resolves once the first screen is up with its pictures and the browser has a quiet moment. */
 function idle(): Promise<void> {
   return firstScreenShown()
     .then(() => imagesSettled(3000))
-    .then(() => quietMoment(2000));
-}
-
-let shown: Promise<void> | undefined;
-
-/**
- * Resolves soon after the first screen is shown: for work the screen can be drawn without, which would otherwise
- * hold back its first paint. Later callers get it at once.
- */
-export function afterFirstScreen(): Promise<void> {
-  shown ??= firstScreenShown().then(() => quietMoment(500));
-  return shown;
+    .then(
+      () =>
+        new Promise<void>((r) =>
+          'requestIdleCallback' in window ? requestIdleCallback(() => r(), { timeout: 2000 }) : setTimeout(r, 200),
+        ),
+    );
 }
 
 /**

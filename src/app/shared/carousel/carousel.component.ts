@@ -14,19 +14,15 @@ import {
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
-import { afterFirstScreen } from '../../core/idle-preload';
-
 import type { SwiperContainer } from 'swiper/element';
 
 type SwiperModules = (typeof import('./swiper-parts'))['SWIPER_MODULES'];
 
-// Swiper is fetched and started only once the first screen is shown: its code is the heaviest a screen with a
-// carousel runs, and the slides stand in place without it until then. Later carousels have it at once.
+// Swiper is fetched on the first carousel's arrival rather than with its screen, so that the screen is drawn
+// without waiting for it; once fetched, every later carousel has it at once.
 let swiper: Promise<SwiperModules> | undefined;
 function loadSwiper(): Promise<SwiperModules> {
-  swiper ??= afterFirstScreen()
-    .then(() => import('./swiper-parts'))
-    .then((m) => m.SWIPER_MODULES);
+  swiper ??= import('./swiper-parts').then((m) => m.SWIPER_MODULES);
   return swiper;
 }
 
