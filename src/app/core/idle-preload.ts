@@ -17,14 +17,34 @@ function firstScreenShown(): Promise<void> {
   });
 }
 
-/** Resolves once the first screen is up and the browser has a quiet moment. */
-function idle(): Promise<void> {
-  return firstScreenShown().then(
-    () =>
-      new Promise<void>((r) =>
-        'requestIdleCallback' in window ? requestIdleCallback(() => r(), { timeout: 2000 }) : setTimeout(r, 200),
-      ),
+/**
+ * Resolves once the images of the first screen have arrived (or failed), or after `capMs`: fetched before them, the
+ * preloads would share the network with the screen's largest picture and hold back its paint.
+ */
+function imagesSettled(capMs: number): Promise<void> {
+  const pending = Array.from(document.querySelectorAll<HTMLImageElement>('ion-router-outlet img')).filter(
+    (img) => !img.complete,
   );
+  const settled = pending.map(
+    (img) =>
+      new Promise<void>((r) => {
+        img.addEventListener('load', () => r(), { once: true });
+        img.addEventListener('error', () => r(), { once: true });
+      }),
+  );
+  return Promise.race([Promise.all(settled).then(() => undefined), new Promise<void>((r) => setTimeout(r, capMs))]);
+}
+
+/** Resolves once the first screen is up with its pictures and the browser has a quiet moment. */
+function idle(): Promise<void> {
+  return firstScreenShown()
+    .then(() => imagesSettled(3000))
+    .then(
+      () =>
+        new Promise<void>((r) =>
+          'requestIdleCallback' in window ? requestIdleCallback(() => r(), { timeout: 2000 }) : setTimeout(r, 200),
+        ),
+    );
 }
 
 /**

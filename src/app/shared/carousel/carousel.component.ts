@@ -9,15 +9,22 @@ import {
   afterRenderEffect,
   contentChild,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
 
 import type { SwiperContainer } from 'swiper/element';
 
-register();
+type SwiperModules = (typeof import('./swiper-parts'))['SWIPER_MODULES'];
+
+// Swiper is fetched on the first carousel's arrival rather than with its screen, so that the screen is drawn
+// without waiting for it; once fetched, every later carousel has it at once.
+let swiper: Promise<SwiperModules> | undefined;
+function loadSwiper(): Promise<SwiperModules> {
+  swiper ??= import('./swiper-parts').then((m) => m.SWIPER_MODULES);
+  return swiper;
+}
 
 // Only the two modules the carousel uses, with the pager dots' look, instead of the whole bundle.
 const PAGER_STYLES = `
@@ -50,7 +57,12 @@ export interface SlideContext<T> {
       }
     </swiper-container>
   `,
-  styles: [':host { display: block; } swiper-container { width: 100%; --swiper-pagination-color: var(--app-accent); }'],
+  styles: [
+    ':host { display: block; } swiper-container { width: 100%; --swiper-pagination-color: var(--app-accent); }',
+    // Until Swiper arrives, the first slide stands where Swiper will show it, not a column of every slide.
+    'swiper-container:not(:defined) { display: flex; overflow: hidden; }',
+    'swiper-container:not(:defined) > swiper-slide { flex: 0 0 100%; }',
+  ],
 })
 export class CarouselComponent<T = unknown> implements OnDestroy {
   readonly items = input<readonly T[]>([]);
@@ -59,16 +71,26 @@ export class CarouselComponent<T = unknown> implements OnDestroy {
   readonly delay = input(2500);
   readonly slide = contentChild.required<TemplateRef<SlideContext<T>>>(TemplateRef);
   private readonly host = viewChild.required<ElementRef<SwiperContainer>>('swiper');
+  /** Swiper's modules, once fetched. */
+  private readonly modules = signal<SwiperModules | null>(null);
   private started = false;
 
   constructor() {
+    loadSwiper().then(
+      (modules) => this.modules.set(modules),
+      (err: unknown) => console.error('carousel unavailable', err),
+    );
     // After the slides are drawn (and after each new list), start again from the first slide.
     afterRenderEffect(() => {
+      const modules = this.modules();
       const count = this.items().length;
+      if (!modules) {
+        return;
+      }
       const el = this.host().nativeElement;
       if (!this.started) {
         Object.assign(el, {
-          modules: [Autoplay, Pagination],
+          modules,
           injectStyles: [PAGER_STYLES],
           slidesPerView: 1,
           centeredSlides: true,
