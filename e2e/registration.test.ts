@@ -123,7 +123,7 @@ describe('registration', () => {
   test('a second tap while registering sends one request; a failure leaves the form usable', async () => {
     const app = await open({ record: { mobile: '09350000000' } });
     const { page } = app;
-    await app.override({ path: '/api/Regist.php', status: 502, delayMs: 400 });
+    await app.override({ path: '/api/Regist.php', status: 502, delayMs: 2000 });
     await app.go('/info');
     await chooseGender(page, 'مرد');
     await typeInto(page, 'input[placeholder="نام"]', 'رضا');
