@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { noToasts, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -131,10 +131,14 @@ describe('registration', () => {
     await typeInto(page, '#codemelli', '9074833780');
     const submit = page.getByRole('button', { name: 'تکمیل اطلاعات' });
     await submit.click();
-    await submit.click({ force: true }).catch(() => undefined);
+    // The second tap lands while the first request is on its way (the overlay hides the form from roles).
+    await page.locator('app-info .btn-step-app').click({ force: true, timeout: 1000 });
     assert.equal(await toast(page, 'درخواست شما انجام نشد'), 'danger');
     assert.equal((await waitForRequests(app, '/api/Regist.php')).length, 1);
     assert.equal((await storedRecord(page)).HLVId, undefined);
+    // Once the overlays and toasts are gone the form is visible to assistive technology again.
+    await noToasts(page);
+    assert.equal(await page.locator('ion-router-outlet[aria-hidden]').count(), 0);
     await submit.click();
     assert.equal(await toast(page, 'ثبت نام با موفقیت انجام شد'), 'success');
     assert.deepEqual(app.errors, []);

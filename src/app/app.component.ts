@@ -9,6 +9,7 @@ import { IMAGES } from './core/images';
 import { Nav } from './core/nav.service';
 import { DeviceService } from './core/platform/device.service';
 import { ScreenRoutines } from './core/screen.service';
+import { keepScreensAccessible } from './core/overlay-aria';
 import { StreetParking } from './core/street-parking.service';
 import { UserRecord } from './core/user-record.service';
 
@@ -46,6 +47,7 @@ export class AppComponent {
         console.warn(`navigation failed: ${e.url.split('?')[0]}`);
       }
     });
+    keepScreensAccessible(document);
     this.readGreeting();
     void this.GetWallet();
   }

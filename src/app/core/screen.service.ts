@@ -76,8 +76,9 @@ export class ScreenRoutines {
    */
   showLoading(duration = 1000): Overlay {
     let closed = false;
-    let element: HTMLIonLoadingElement | null = null;
-    void this.loadings
+    // Resolves once the overlay is up (or null when it was closed before it showed), so that a close never lands
+    // while the overlay is still being presented, when the framework would ignore it.
+    const shown = this.loadings
       .create({
         message: '',
         spinner: 'lines',
@@ -87,22 +88,18 @@ export class ScreenRoutines {
         duration: Math.min(Math.max(duration, 0), MAX_OVERLAY_MS),
       })
       .then(async (loading) => {
-        element = loading;
         if (closed) {
-          // Closed before it was ever shown: drop the unused element.
           loading.remove();
-          return;
+          return null;
         }
         await loading.present();
-        if (closed) {
-          await loading.dismiss();
-        }
+        return loading;
       });
     return {
       close: () => {
         if (!closed) {
           closed = true;
-          void element?.dismiss();
+          void shown.then((loading) => loading?.dismiss());
         }
       },
     };
