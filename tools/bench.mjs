@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import './build-env.mjs';
 
 const PORT = 8191;
 const ORIGIN = `http://localhost:${PORT}`;

@@ -1,6 +1,7 @@
 // Runs every check: lint and format, unit tests, a build with the local servers, and the browser tests.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import './build-env.mjs';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
