@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { Api } from './core/api.service';
 import { numberSeparator } from './core/format';
 import { IMAGES } from './core/images';
+import { firstScreenShown } from './core/idle-preload';
 import { Nav } from './core/nav.service';
 import { DeviceService } from './core/platform/device.service';
 import { ScreenRoutines } from './core/screen.service';
@@ -37,6 +38,11 @@ export class AppComponent {
   readonly versionLabel = environment.versionLabel;
   /** The greeting's name line; read again each time the menu opens, so it follows sign-in and sign-out. */
   readonly fullName = signal('');
+  /**
+   * The side menu is put in once the first screen is shown: its code and pictures would otherwise share the network
+   * with that screen, and no control can open the menu before it is up.
+   */
+  readonly menuReady = signal(false);
   /** Kept here only; the menu shows no balance. */
   Balance = '';
 
@@ -48,6 +54,7 @@ export class AppComponent {
       }
     });
     keepScreensAccessible(document);
+    void firstScreenShown().then(() => this.menuReady.set(true));
     this.readGreeting();
     void this.GetWallet();
   }

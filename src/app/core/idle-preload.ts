@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
 
 /** Resolves once the first screen is shown (its page is no longer held invisible by the framework). */
-function firstScreenShown(): Promise<void> {
+export function firstScreenShown(): Promise<void> {
   return new Promise<void>((resolve) => {
     const check = () => {
       const page = document.querySelector('ion-router-outlet > .ion-page');

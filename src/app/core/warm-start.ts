@@ -32,8 +32,6 @@ function picture(name: string): Load {
 const startScreen: Load[] = [
   () => import('../mobile/mobile.module'),
   ionApp,
-  ionMenu,
-  ionBackdrop,
   picture('zizuviroru.png'), // the start screen's logo, its largest paint
 ];
 
