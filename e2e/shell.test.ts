@@ -212,6 +212,27 @@ describe('home tab', () => {
     assert.equal(await page.locator('app-tab1 .news-spinner').count(), 0);
     assert.deepEqual(app.errors, []);
   });
+
+  test('a refresh whose replies are no lists leaves the tiles and the news as they were', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    await app.go('/tabs/tab1');
+    const { page } = app;
+    await page.locator('app-tab1 .news-slide').first().waitFor();
+    const tiles = await page.locator('app-tab1 #section2 .tile').count();
+    const strip = await page.locator('app-tab1 #sub1 .strip-tile').count();
+    await app.override([
+      { path: '/api/Main/Sec2.php', json: { not: 'a list' } },
+      { path: '/api/Main/SecSub1.php', json: 'text' },
+      { path: '/api/NEWS/Details.php', json: { not: 'a list' } },
+    ]);
+    await refresh(app, 'app-tab1');
+    await until(async () => (await app.requests('/api/NEWS/Details.php')).length === 2, 'the news asked again');
+    await page.clock.runFor(500);
+    assert.equal(await page.locator('app-tab1 #section2 .tile').count(), tiles);
+    assert.equal(await page.locator('app-tab1 #sub1 .strip-tile').count(), strip);
+    assert.equal(await page.locator('app-tab1 .news-slide').count(), 3);
+    assert.deepEqual(app.errors, []);
+  });
 });
 
 /** A pull-to-refresh as the refresher reports it, then the 1000 ms until the screen acts. */
@@ -544,6 +565,29 @@ describe('tabs, profile and tours', () => {
     await page.waitForTimeout(1800);
     assert.equal(await page.locator('app-tab2 .tour-card').count(), 5);
     assert.equal(await page.locator('app-tab2 .tour-card', { hasText: 'قدیمی' }).count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a refresh over a filter text shows every new card; a reply that is no list keeps the cards', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    await app.go('/tabs/tab2');
+    const { page } = app;
+    const visible = () =>
+      page
+        .locator('app-tab2 .tour-card')
+        .evaluateAll((cs) => cs.filter((c) => (c as HTMLElement).style.display !== 'none').length);
+    await page.locator('app-tab2 .tour-card').first().waitFor();
+    await typeFilter(page.locator('app-tab2 #search_360'), 'پل');
+    assert.equal(await visible(), 1);
+    await refresh(app, 'app-tab2');
+    await until(async () => (await visible()) === 5, 'all new cards shown whatever the field holds');
+    assert.equal(await page.locator('app-tab2 #search_360').inputValue(), 'پل');
+
+    await app.override({ path: '/api/360/Details.php', json: { not: 'a list' } });
+    await refresh(app, 'app-tab2');
+    await until(async () => (await app.requests('/api/360/Details.php')).length === 3, 'the third load');
+    await page.clock.runFor(500);
+    assert.equal(await page.locator('app-tab2 .tour-card').count(), 5);
     assert.deepEqual(app.errors, []);
   });
 

@@ -162,7 +162,10 @@ export class Tab1Page implements OnDestroy {
 
   async GetHeaderSlider(): Promise<void> {
     try {
-      this.HeaderSlider = asList(await this.api.get<unknown>('/api/Slider/HeaderSlider.php'));
+      const reply = await this.api.get<unknown>('/api/Slider/HeaderSlider.php');
+      if (Array.isArray(reply)) {
+        this.HeaderSlider = reply;
+      }
     } catch {
       // Not shown on this screen.
     }
@@ -170,7 +173,10 @@ export class Tab1Page implements OnDestroy {
 
   async GetMainSlider(): Promise<void> {
     try {
-      this.MainSlider = asList(await this.api.get<unknown>('/api/Slider/MainSlider.php'));
+      const reply = await this.api.get<unknown>('/api/Slider/MainSlider.php');
+      if (Array.isArray(reply)) {
+        this.MainSlider = reply;
+      }
     } catch {
       // Not shown on this screen.
     }
@@ -179,11 +185,16 @@ export class Tab1Page implements OnDestroy {
   async GetNews(): Promise<void> {
     const mine = ++this.newsSeq;
     try {
-      const items = asList<NewsItem>(await this.api.get<unknown>('/api/NEWS/Details.php'));
-      if (mine !== this.newsSeq) {
+      const reply = await this.api.get<unknown>('/api/NEWS/Details.php');
+      // A reply that is not a list changes nothing.
+      if (mine !== this.newsSeq || !Array.isArray(reply)) {
         return;
       }
-      this.news.set(items.slice(0, 3).filter((n) => n !== null && typeof n === 'object'));
+      this.news.set(
+        asList<NewsItem>(reply)
+          .slice(0, 3)
+          .filter((n) => n !== null && typeof n === 'object'),
+      );
       this.newsLoaded.set(true);
     } catch {
       // The spinner stays until a later refresh succeeds.
@@ -193,9 +204,10 @@ export class Tab1Page implements OnDestroy {
   private async loadList(list: TileList, path: string): Promise<void> {
     const mine = ++list.seq;
     try {
-      const records = asList<TileRecord>(await this.api.get<unknown>(path));
-      if (mine === list.seq) {
-        list.records.set(records);
+      const reply = await this.api.get<unknown>(path);
+      // A reply that is not a list leaves the section as it was.
+      if (mine === list.seq && Array.isArray(reply)) {
+        list.records.set(asList<TileRecord>(reply));
       }
     } catch {
       // A failed list leaves its section as it was.

@@ -32,7 +32,8 @@ describe('tile rules', () => {
   it('takes the heading from the first record only', () => {
     expect(firstTitle([{ title: '' }, { title: 'later' }])).toBe('');
     expect(firstTitle([{ title: 'خدمات' }])).toBe('خدمات');
-    expect(firstTitle([{}])).toBe('');
+    expect(firstTitle([{}])).toBeNull();
+    expect(firstTitle([{ title: null }])).toBeNull();
     expect(firstTitle([])).toBeNull();
   });
 });

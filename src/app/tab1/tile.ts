@@ -52,8 +52,11 @@ export function toTile(record: TileRecord): Tile {
   };
 }
 
-/** A list's heading is its first record's title; an absent first record gives null. */
+/**
+ * A list's heading is its first record's title. Only the empty text drops a strip's label; an absent first record or
+ * title gives null, which draws the label empty.
+ */
 export function firstTitle(records: readonly TileRecord[]): string | null {
   const first = records[0];
-  return first && typeof first === 'object' ? text(first.title) : null;
+  return first && typeof first === 'object' && first.title != null ? text(first.title) : null;
 }

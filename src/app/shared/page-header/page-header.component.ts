@@ -19,7 +19,9 @@ import { IMAGES } from '../../core/images';
         }
         <ion-title><img class="header-logo" [src]="images + logo()" alt="zadideri" height="32" /></ion-title>
         @if (back()) {
-          <ion-buttons slot="end"><ion-back-button text="" defaultHref="/tabs/tab1"></ion-back-button></ion-buttons>
+          <ion-buttons slot="end"
+            ><ion-back-button text="" icon="chevron-forward-outline"></ion-back-button
+          ></ion-buttons>
         }
       </ion-toolbar>
     </ion-header>

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, Type, inject } from '@angular/core';
+import { Directive, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { IMAGES } from '../../core/images';
@@ -33,7 +33,7 @@ export interface PricedInquiry {
  * inquiry through the wallet gate and opens its result sheet with the partner's fields.
  */
 @Directive()
-export abstract class PricedInquiryPage implements OnDestroy {
+export abstract class PricedInquiryPage {
   private readonly gate = inject(WalletGate);
   private readonly modals = inject(ModalController);
   readonly screen = inject(ScreenRoutines);
@@ -81,7 +81,7 @@ export abstract class PricedInquiryPage implements OnDestroy {
     this.screen.dismissModal();
   }
 
-  ngOnDestroy(): void {
+  ionViewDidLeave(): void {
     this.screen.dismissModal();
   }
 }

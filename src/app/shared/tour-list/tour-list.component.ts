@@ -33,12 +33,12 @@ interface Tour {
   template: `
     <div class="tour-search">
       <ion-icon name="search" aria-hidden="true"></ion-icon>
-      <input type="search" class="tour-filter" placeholder="جستجو" [appLiveFilter]="'tour-card'" />
+      <input id="search_360" type="search" class="tour-filter" placeholder="جستجو" [appLiveFilter]="'item-rotate'" />
     </div>
     <p class="tour-heading">تور گردشگری 360 درجه هالوست</p>
     <div class="tour-grid">
-      @for (tour of tours(); track $index) {
-        <a class="tour-card" [attr.href]="tour.href" (click)="follow($event, tour)">
+      @for (tour of tours(); track tour) {
+        <a class="tour-card item-rotate" [attr.href]="tour.href" (click)="follow($event, tour)">
           <span class="tour-pic"><img [src]="tour.pic" [alt]="tour.title" /></span>
           <span class="tour-title">{{ tour.title }}</span>
           <span class="tour-hint">برای مشاهده کلیک کنید</span>
@@ -130,7 +130,8 @@ export class TourListComponent {
     const mine = ++this.latest;
     void this.api.get<unknown>('/api/360/Details.php').then(
       (reply) => {
-        if (mine === this.latest) {
+        // A reply that is not a list leaves the cards as they were.
+        if (mine === this.latest && Array.isArray(reply)) {
           this.tours.set(asList<TourRecord>(reply).map(toTour));
         }
       },
