@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 
 import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
 
@@ -30,6 +31,9 @@ export interface App {
   standin: Standin;
   /** Console errors and uncaught exceptions seen so far. */
   errors: string[];
+  /** Lets console errors that match through the check run after every test (the browser's own line for a 500). */
+  allowErrors(pattern: RegExp): void;
+  readonly allowed: readonly RegExp[];
   /** Requests the stand-in received for a path (all when no path is given). */
   requests(path?: string): Promise<LoggedRequest[]>;
   /** Parsed JSON bodies of the requests to a path. */
@@ -73,6 +77,19 @@ export function useApp(): (options?: AppOptions) => Promise<App> {
       ],
     });
   });
+  // No test may leave a console error behind, whether or not it checks for one itself.
+  let checked = 0;
+  afterEach(() => {
+    const fresh = opened.slice(checked);
+    checked = opened.length;
+    for (const app of fresh) {
+      assert.deepEqual(
+        app.errors.filter((e) => !app.allowed.some((re) => re.test(e))),
+        [],
+        'console errors during the test',
+      );
+    }
+  });
   after(async () => {
     await Promise.all(opened.map((a) => a.close().catch(() => undefined)));
     await browser?.close();
@@ -108,6 +125,7 @@ async function openApp(b: Browser, s: Standin, options: AppOptions): Promise<App
     }, options.record);
   }
   const errors: string[] = [];
+  const allowed: RegExp[] = [];
   const faulted = new Set<string>();
   page.on('console', (msg: ConsoleMessage) => {
     if (msg.type() !== 'error') return;
@@ -128,6 +146,8 @@ async function openApp(b: Browser, s: Standin, options: AppOptions): Promise<App
     context,
     standin: s,
     errors,
+    allowed,
+    allowErrors: (pattern) => allowed.push(pattern),
     requests,
     bodies: async (path) => (await requests(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>),
     override: async (o) => {

@@ -188,6 +188,7 @@ for (const inq of INQUIRIES) {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
       await openInquiry(app, inq);
+      app.allowErrors(/^Failed to load resource: .* 500 /);
       await payFor(app, inq, ending(inq.typed, '55'));
       await confirm(page).click();
       assert.equal(await toast(page, FAILURE_TEXT), 'danger');
