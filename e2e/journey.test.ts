@@ -79,24 +79,63 @@ describe('a day with the app', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('a priced inquiry opened from its home tile shows its name and price, and pays', async () => {
-    const app = await open({ record: SIGNED_IN });
-    const { page } = app;
-    await app.go('/tabs/tab1');
-    await page.locator('app-tab1 .tile', { hasText: 'کارت به حساب' }).first().click();
-    await page.waitForURL('**/carttohesab');
-    const screen = page.locator('app-carttohesab');
-    await screen.getByText('تبدیل کارت به حساب').first().waitFor();
-    await until(async () => (await screen.locator('#open-modal-wallethesab').innerText()).includes('5,000'), 'price');
-    assert.deepEqual((await app.bodies('/api/Wallet/ServicePrice.php')).at(-1), { HLVId: '1001', status: 2 });
-    await screen.locator('#card-hesab').click();
-    await page.keyboard.type('6219861234567890');
-    await screen.locator('#open-modal-wallethesab').click();
-    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await waitForRequests(app, '/api/F_ACC/CardToHesab.php');
-    assert.deepEqual(await app.bodies('/api/F_ACC/CardToHesab.php'), [{ HLVId: '1001', param: '6219861234567890' }]);
-    await toast(page, '');
-    await page.locator('ion-modal app-carttohesabmd').waitFor();
-    assert.deepEqual(app.errors, []);
-  });
+  for (const inq of [
+    {
+      tile: 'کارت به حساب',
+      route: 'carttohesab',
+      title: 'تبدیل کارت به حساب',
+      pay: '#open-modal-wallethesab',
+      field: '#card-hesab',
+      status: 2,
+      price: '5,000',
+      typed: '6219861234567890',
+      path: '/api/F_ACC/CardToHesab.php',
+    },
+    {
+      tile: 'کارت به شبا',
+      route: 'carttoshaba',
+      title: 'تبدیل کارت به شبا',
+      pay: '#open-modal-walletshaba',
+      field: '#card-shaba',
+      status: 1,
+      price: '6,000',
+      typed: '6037991234567890',
+      path: '/api/F_ACC/CardToSheba.php',
+    },
+    {
+      tile: 'کد پستی',
+      route: 'codeposti',
+      title: 'استعلام کد پستی',
+      pay: '#open-modal-walletposti',
+      field: '#postal-code',
+      status: 7,
+      price: '4,500',
+      typed: '8134567890',
+      path: '/api/F_ACC/PostalCode.php',
+    },
+  ]) {
+    test(`${inq.title}, opened from its home tile, shows its name and price, and pays`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      await app.go('/tabs/tab1');
+      await page.locator('app-tab1 .tile', { hasText: inq.tile }).first().click();
+      await page.waitForURL(`**/${inq.route}`);
+      const screen = page.locator(`app-${inq.route}`);
+      await screen.getByText(inq.title).first().waitFor();
+      await until(async () => (await screen.locator(inq.pay).innerText()).includes(inq.price), 'price');
+      assert.deepEqual((await app.bodies('/api/Wallet/ServicePrice.php')).at(-1), {
+        HLVId: '1001',
+        status: inq.status,
+      });
+      await screen.locator(inq.field).click();
+      await page.keyboard.type(inq.typed);
+      await screen.locator(inq.pay).click();
+      await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+      await waitForRequests(app, inq.path);
+      assert.deepEqual(await app.bodies(inq.path), [{ HLVId: '1001', param: inq.typed }]);
+      await toast(page, '');
+      await page.locator(`ion-modal app-${inq.route}md`).waitFor();
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });

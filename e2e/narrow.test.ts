@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SIGNED_IN, useApp } from './harness';
+import { Page } from 'playwright-core';
+
+import { SIGNED_IN, typeInto, until, useApp } from './harness';
 
 const open = useApp();
 
@@ -43,4 +45,70 @@ test('every screen fits a 360 px wide phone without sideways scrolling', async (
     assert.deepEqual(wide, { page: 360, content: 360 }, path);
   }
   assert.deepEqual(app.errors, []);
+});
+
+/** Widths that overflow 360 px: the page, and every shown sheet's and the open menu's scrolling area. */
+function overflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wide: string[] = [];
+    if (document.documentElement.scrollWidth > 360) wide.push(`page ${document.documentElement.scrollWidth}`);
+    const layers = Array.from(document.querySelectorAll('ion-modal.show-modal, ion-menu.show-menu'));
+    for (const layer of layers) {
+      const box = layer.getBoundingClientRect();
+      if (box.width > 360 || box.left < 0) wide.push(`${layer.tagName} box ${box.left}+${box.width}`);
+      for (const content of Array.from(layer.querySelectorAll('ion-content'))) {
+        const inner = content.shadowRoot?.querySelector('.inner-scroll');
+        if (inner && inner.scrollWidth > inner.clientWidth) {
+          wide.push(`${layer.tagName} content ${inner.scrollWidth} > ${inner.clientWidth}`);
+        }
+      }
+    }
+    return wide;
+  });
+}
+
+test('the sheets and the side menu fit a 360 px wide phone', async () => {
+  const viewport = { width: 360, height: 740 };
+  const signedOut = await open({ viewport });
+  await signedOut.go('/');
+  await signedOut.page.getByText('شرایط استفاده از خدمات و حریم خصوصی').click();
+  await signedOut.page.locator('ion-modal.show-modal app-privacy').waitFor();
+  await signedOut.page.waitForTimeout(500);
+  assert.deepEqual(await overflow(signedOut.page), [], 'terms sheet');
+
+  const app = await open({ record: SIGNED_IN, viewport });
+  const { page } = app;
+  await app.go('/tabs/tab1');
+  await page.locator('app-tab1 .tile').first().waitFor();
+  await page.locator('app-tab1 ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await overflow(page), [], 'side menu');
+  await page.keyboard.press('Escape');
+  await until(async () => (await page.locator('ion-menu.show-menu').count()) === 0, 'the menu to close');
+
+  for (const [route, field, pay, typed, sheet] of [
+    ['/carttohesab', '#card-hesab', '#open-modal-wallethesab', '6219861234567890', 'app-carttohesabmd'],
+    ['/carttoshaba', '#card-shaba', '#open-modal-walletshaba', '6037991234567890', 'app-carttoshabamd'],
+    ['/codeposti', '#postal-code', '#open-modal-walletposti', '8134567890', 'app-codepostimd'],
+    ['/carttohesab', '#card-hesab', '#open-modal-wallethesab', '6219861234567822', 'app-walletmd'],
+  ]) {
+    await app.go(route);
+    await typeInto(page, field, typed);
+    await page.locator(pay).click();
+    await page.locator('.fee-confirm').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await overflow(page), [], `${route} fee sheet`);
+    await page.locator('.fee-confirm').click();
+    await page.locator(`ion-modal.show-modal ${sheet}`).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await overflow(page), [], sheet);
+  }
+
+  const update = await open({ record: SIGNED_IN, viewport });
+  await update.state({ activation: 'newer' });
+  await update.go('/tabs/tab1');
+  await update.page.locator('ion-modal.update-custom-class.show-modal app-updatemd').waitFor();
+  await update.page.waitForTimeout(500);
+  assert.deepEqual(await overflow(update.page), [], 'update sheet');
 });

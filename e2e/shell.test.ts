@@ -374,6 +374,19 @@ describe('side menu', () => {
     await app.page.goBack();
     await app.page.waitForURL('**/tabs/tab1');
 
+    for (const [text, screen] of [
+      ['درباره ما', 'about'],
+      ['قوانین و مقررات', 'rules'],
+    ]) {
+      await openMenu(app);
+      await entry(text).click();
+      await app.page.waitForURL(`**/${screen}`);
+      await app.page.locator(`app-${screen} ion-content`).waitFor();
+      await until(async () => !(await menuOpen(app)));
+      await app.page.goBack();
+      await app.page.waitForURL('**/tabs/tab1');
+    }
+
     await openMenu(app);
     await entry('خانه').click();
     await until(async () => !(await menuOpen(app)));
@@ -529,7 +542,9 @@ describe('tabs, profile and tours', () => {
     );
     assert.equal(await tab.locator('.tour-card', { hasText: 'باغ پرندگان' }).getAttribute('href'), null);
 
-    const field = tab.locator('input.tour-filter');
+    // Keys typed while the load's overlay is up would go to the overlay, as a resident's would.
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the loading overlay to end');
+    const field = tab.locator('#search_360');
     await typeFilter(field, 'پل');
     assert.deepEqual(await shown('app-tab2'), ['سی و سه پل']);
     await field.fill('');
@@ -600,7 +615,8 @@ describe('tabs, profile and tours', () => {
     await page.locator('app-tab1 #section1 .tile', { hasText: 'تورهای 360' }).click();
     await page.waitForURL('**/list360');
     await page.locator('app-list360 .tour-card').first().waitFor();
-    await typeFilter(page.locator('app-list360 input.tour-filter'), 'کاخ');
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the loading overlay to end');
+    await typeFilter(page.locator('app-list360 #search_360'), 'کاخ');
     const visible = (screen: string) =>
       page
         .locator(`${screen} .tour-card`)

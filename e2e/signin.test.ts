@@ -68,6 +68,28 @@ describe('sign-in by mobile number and SMS code', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('a server that never answers leaves the screen usable: "ورود" acts again after 20 s', async () => {
+    const app = await open({ record: { mobile: '09121111111' }, clock: true });
+    const { page } = app;
+    await app.override({ path: '/api/LoginAPK.php', hang: true });
+    await app.go('/code');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('1234');
+    const signIn = page.locator('app-code .btn-step-app');
+    await signIn.click();
+    await waitForRequests(app, '/api/LoginAPK.php');
+    await signIn.click({ force: true });
+    await page.clock.runFor(19000);
+    assert.equal((await app.requests('/api/LoginAPK.php')).length, 1, 'a second tap while waiting sends nothing');
+    await page.clock.runFor(1100);
+    await until(async () => !(await signIn.isDisabled()), 'the button back');
+    assert.equal((await storedRecord(page)).HLVId, undefined);
+    await signIn.click();
+    await waitForRequests(app, '/api/LoginAPK.php', 2);
+    await page.waitForFunction(() => localStorage.getItem('HLVId') === '1001');
+    assert.deepEqual(app.errors, []);
+  });
+
   test('a wrong code is refused with the server message and the boxes keep their digits', async () => {
     const app = await open({ record: { mobile: '09121111111' } });
     const { page } = app;

@@ -294,6 +294,17 @@ describe('bank-card and postal-code fields', () => {
     await toast(page, 'استعلام با موفقیت انجام شد');
     assert.deepEqual(await app.bodies(INQUIRIES[0].path), [{ HLVId: '1001', param: '6037991234567890' }]);
 
+    await openInquiry(app, INQUIRIES[1]);
+    await typeInto(page, '#card-shaba', '۶۰x');
+    assert.equal(await page.locator('#card-shaba').inputValue(), '', 'Persian digits and letters are dropped');
+    await paste('#card-shaba', 'IR 6037_9912-3456 78۹0');
+    assert.equal(await page.locator('#card-shaba').inputValue(), '6037 9912 3456 780');
+    await page.keyboard.type('0');
+    await page.locator('#open-modal-walletshaba').click();
+    await confirm(page).click();
+    await toast(page, 'استعلام با موفقیت انجام شد');
+    assert.deepEqual(await app.bodies(INQUIRIES[1].path), [{ HLVId: '1001', param: '6037991234567800' }]);
+
     await openInquiry(app, INQUIRIES[2]);
     await typeInto(page, '#postal-code', '۸۱x');
     assert.equal(await page.locator('#postal-code').inputValue(), '');

@@ -4,7 +4,7 @@ import { Api, asRecord } from '../core/api.service';
 import { asNumber } from '../core/format';
 import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
-import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
+import { MAX_OVERLAY_MS, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { SingleFlight } from '../core/single-flight';
 import { AccountReply, UserRecord } from '../core/user-record.service';
 import { CodeBoxesDirective } from '../shared/form-rules/code-boxes.directive';
@@ -34,7 +34,8 @@ export class CodePage implements OnDestroy {
   readonly shownMobile = this.record.shown('mobile');
   readonly seconds = signal(COUNTDOWN_SECONDS);
   readonly counting = signal(true);
-  readonly signIn = new SingleFlight();
+  /** One tap sends one request; a server that never answers frees the button after the overlays' bound. */
+  readonly signIn = new SingleFlight(MAX_OVERLAY_MS);
   private readonly boxes = viewChild.required(CodeBoxesDirective);
   private ticker?: ReturnType<typeof setInterval>;
   private focusTimer?: ReturnType<typeof setTimeout>;

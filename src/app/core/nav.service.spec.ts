@@ -1,0 +1,38 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+
+import { Nav } from './nav.service';
+
+describe('Nav', () => {
+  let forward: ReturnType<typeof vi.fn>;
+  let nav: Nav;
+  beforeEach(() => {
+    forward = vi.fn(() => Promise.resolve(true));
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateForward: forward } }] });
+    nav = TestBed.inject(Nav);
+  });
+
+  it.each([
+    ['checkmobile?status=8', '/checkmobile', { status: '8' }],
+    ['wallet', '/wallet', {}],
+    ['/about', '/about', {}],
+    ['list?a=1&a=2&b=', '/list', { a: ['1', '2'], b: '' }],
+    ['x?q=%D8%A7%20b', '/x', { q: 'ا b' }],
+  ])('a server link %j opens %s with its query', async (link, url, queryParams) => {
+    await nav.openLink(link);
+    expect(forward).toHaveBeenCalledWith(url, { queryParams });
+  });
+
+  it('leaves empty values out of the address', async () => {
+    await nav.open('codeposti', { a: null, b: undefined, c: 0, d: '' });
+    expect(forward).toHaveBeenCalledWith('/codeposti', { queryParams: { c: 0, d: '' } });
+  });
+
+  it('logs a failed navigation by its path only and answers false', async () => {
+    forward.mockReturnValue(Promise.reject(new Error('no route')));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await nav.openLink('checkmobile?status=8')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('navigation failed: /checkmobile');
+    warn.mockRestore();
+  });
+});
