@@ -81,6 +81,14 @@ describe('home tab', () => {
     // The root component's balance request and the home tab's ten, each once. They run concurrently, so the order
     // in which the server sees them is not fixed.
     assert.deepEqual([...order].sort(), ['/api/Wallet/Wallet.php', ...HOME_REQUESTS].sort(), 'each request once');
+    // The two posts carry JSON text; the eight lists are plain GETs with no query and no body.
+    const sent = (await app.requests()).filter((r) => HOME_REQUESTS.includes(r.path));
+    for (const r of sent) {
+      const post = r.path === '/api/AppActive.php' || r.path === '/api/Wallet/Wallet.php';
+      assert.equal(r.method, post ? 'POST' : 'GET', r.path);
+      if (post) assert.match(r.contentType ?? '', /^text\/plain/, r.path);
+      else assert.deepEqual([r.rawQuery, r.body], ['', ''], r.path);
+    }
     assert.deepEqual(await app.bodies('/api/AppActive.php'), [{ Version: 3, Token: SIGNED_IN.Token }]);
     assert.deepEqual((await app.bodies('/api/Wallet/Wallet.php')).at(-1), { HLVId: '1001' });
 

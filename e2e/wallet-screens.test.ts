@@ -53,6 +53,10 @@ describe('referral QR code', () => {
       await app.go('/qrcodeuser');
       await until(async () => (await decodeQr(app)).text !== null, 'the QR to be drawn');
       assert.equal((await decodeQr(app)).width, size, `${width} px window`);
+      // Turning the phone afterwards keeps the size chosen when the screen was created.
+      await app.page.setViewportSize({ width: width === 800 ? 500 : 900, height: 800 });
+      await app.page.waitForTimeout(300);
+      assert.equal((await decodeQr(app)).width, size, `${width} px window, turned`);
       assert.deepEqual(app.errors, []);
     }
   });
@@ -75,6 +79,7 @@ describe('wallet top-up screen', () => {
     await page.locator('.balance-card').getByText('0', { exact: true }).waitFor();
     assert.equal(await page.locator('.chip').count(), 6);
     assert.deepEqual(await marked(), []);
+    await page.getByRole('button', { name: 'پرداخت' }).click();
 
     await field.click();
     await page.keyboard.type('777');
@@ -149,6 +154,9 @@ describe('pay-other-users screen', () => {
     await page.locator('#pay-mobile').click();
     await page.keyboard.type('0912345678901');
     assert.equal(await page.locator('#pay-mobile').inputValue(), '09123456789', 'a twelfth character is refused');
+    await page.locator('#pay-mobile').fill('');
+    await page.keyboard.type('۰۹ab');
+    assert.equal(await page.locator('#pay-mobile').inputValue(), '۰۹ab', 'nothing filters what is typed');
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
 
     await page.locator('ion-segment-button[value="listusers"]').click();
