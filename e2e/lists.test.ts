@@ -333,6 +333,48 @@ describe('news feed', () => {
   });
 });
 
+describe('refresh and late replies', () => {
+  test('a refresh of a screen left before its second has passed reloads nothing', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    await page.getByText('مشاهده اخبار امروز').click();
+    await page.waitForURL('**/listshnews');
+    await count(page, NEWS_ROW, 100, 'the feed');
+    await overlaysGone(page);
+    await page.locator('app-listshnews ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await page.locator('app-listshnews ion-back-button').click();
+    await page.waitForURL('**/tabs/tab1');
+    await page.waitForTimeout(1500);
+    assert.equal((await app.requests('/api/NEWS/Details.php')).length, 2, "the home tab's and the feed's");
+    assert.equal(await page.locator('ion-loading').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('of two feed loads in flight, the later one is drawn even when its reply comes first', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/listshnews');
+    await count(page, NEWS_ROW, 100, 'the feed');
+    await app.override([
+      { path: '/api/NEWS/Details.php', json: feed(3, 'قدیم'), delayMs: 2500 },
+      { path: '/api/NEWS/Details.php', json: feed(5, 'تازه') },
+    ]);
+    // Two pulls in a row; the refresher's event, as the overlay of the first would take a real gesture.
+    const pull = () =>
+      page.locator('app-listshnews ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await pull();
+    await waitForRequests(app, '/api/NEWS/Details.php', 2);
+    await pull();
+    await waitForRequests(app, '/api/NEWS/Details.php', 3);
+    await count(page, NEWS_ROW, 5, 'the later feed');
+    await page.waitForTimeout(2500);
+    await count(page, NEWS_ROW, 5, 'still the later feed');
+    assert.equal(await page.locator(NEWS_ROW).first().locator('.news-headline').textContent(), 'تازه 1');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('news article', () => {
   test('shows the fields, opens the full story in the system browser and reloads on new parameters', async () => {
     const app = await open({ record: SIGNED_IN });

@@ -184,7 +184,7 @@ for (const inq of INQUIRIES) {
       assert.deepEqual(app.errors, []);
     });
 
-    test('an error status or a reply that is not JSON ends the overlay with the shared danger toast', async () => {
+    test('an error status, a reply that is not JSON or an empty one ends the overlay with the shared danger toast', async () => {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
       await openInquiry(app, inq);
@@ -202,6 +202,14 @@ for (const inq of INQUIRIES) {
       assert.equal(await toast(page, FAILURE_TEXT), 'danger');
       await until(async () => (await page.locator('ion-loading:visible').count()) === 0, 'the overlay to end');
       assert.equal((await app.requests(inq.path)).length, 2);
+
+      // And once more with an empty body, which confirms nothing either.
+      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: 4000 });
+      await app.override({ path: inq.path, raw: '' });
+      await confirm(page).click();
+      assert.equal(await toast(page, FAILURE_TEXT), 'danger');
+      await until(async () => (await page.locator('ion-loading:visible').count()) === 0, 'the overlay to end');
+      assert.equal((await app.requests(inq.path)).length, 3);
       assert.equal(await page.locator('app-walletmd').count(), 0);
       // Only the browser's own line for the 500 that the fixture answers.
       assert.deepEqual(

@@ -121,7 +121,12 @@ export class ScreenRoutines {
    */
   async paid<T>(duration: number, work: () => Promise<T>): Promise<T | undefined> {
     try {
-      return await this.withOverlay(duration, work);
+      const reply = await this.withOverlay(duration, work);
+      // An empty body (or a bare null) confirms nothing: the resident is told, as for any failure.
+      if (reply === null || reply === undefined) {
+        throw new Error('empty reply');
+      }
+      return reply;
     } catch {
       this.presentToast1(PAID_FAILURE_TEXT);
       return undefined;
@@ -133,6 +138,10 @@ export class ScreenRoutines {
     const steps = REFRESH_STEPS[variant];
     setTimeout(() => {
       void (event.target as unknown as Completable | null)?.complete();
+      // A screen destroyed in the meantime (its refresher taken out of the page) reloads and shows nothing.
+      if (event.target instanceof Node && !event.target.isConnected) {
+        return;
+      }
       if (steps.reload) {
         reload?.();
       }

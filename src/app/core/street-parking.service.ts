@@ -22,7 +22,8 @@ export class StreetParking {
     } catch {
       return;
     }
-    const url = `${environment.streetParkingSite}?Token=${encodeURIComponent(token ?? '')}`;
+    // A token stored as "undefined" or "null" goes into the address as the empty text.
+    const url = `${environment.streetParkingSite}?Token=${encodeURIComponent(this.record.shown('Token'))}`;
     if (where === 'system') {
       this.browser.openSystem(url);
     } else {

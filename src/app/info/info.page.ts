@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 
 import { Api, asRecord } from '../core/api.service';
@@ -31,7 +31,7 @@ const CODE_MESSAGES = {
   templateUrl: './info.page.html',
   styleUrls: ['./info.page.scss'],
 })
-export class InfoPage {
+export class InfoPage implements OnDestroy {
   private readonly api = inject(Api);
   private readonly nav = inject(Nav);
   private readonly record = inject(UserRecord);
@@ -52,6 +52,10 @@ export class InfoPage {
 
   dorefresh(event: RefreshEvent): void {
     this.screen.dorefresh(event, 'quiet');
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.errorTimer);
   }
 
   async chooseGender(): Promise<void> {

@@ -34,6 +34,8 @@ export class ListshnewsPage {
   readonly text = text;
   readonly paging = clientPaging<NewsItem>({ first: 100, step: 100, delayMs: 500 });
   readonly slides = signal<NewsItem[]>([]);
+  /** Only the latest request's reply is drawn, whatever order the replies come in. */
+  private latest = 0;
 
   constructor() {
     inject(Session).check();
@@ -41,6 +43,7 @@ export class ListshnewsPage {
   }
 
   GetNews(): void {
+    const mine = ++this.latest;
     void this.screen
       .withOverlay(5000, () => {
         // The load's toast carries a trailing blank; the refresh's own toast does not.
@@ -48,7 +51,7 @@ export class ListshnewsPage {
         return this.api.get<unknown>('/api/NEWS/Details.php');
       })
       .then((reply) => {
-        if (Array.isArray(reply)) {
+        if (mine === this.latest && Array.isArray(reply)) {
           this.loadjson(asList<NewsItem>(reply));
         }
       })

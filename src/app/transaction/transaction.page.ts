@@ -40,6 +40,9 @@ export class TransactionPage {
   );
   readonly balance = signal('');
   private readonly views = new WeakMap<TransactionRecord, TransactionView>();
+  /** Only the latest request's reply is drawn, whatever order the replies come in. */
+  private latestList = 0;
+  private latestBalance = 0;
 
   constructor() {
     inject(Session).check();
@@ -49,10 +52,11 @@ export class TransactionPage {
 
   lists(): void {
     this.screen.showLoading(3000);
+    const mine = ++this.latestList;
     this.api
       .post<unknown>('/api/Wallet/TransactionAll.php', { HLVId: this.HLVId })
       .then((reply) => {
-        if (Array.isArray(reply)) {
+        if (mine === this.latestList && Array.isArray(reply)) {
           this.loadjson(asList<TransactionRecord>(reply));
         }
       })
@@ -60,11 +64,12 @@ export class TransactionPage {
   }
 
   GetWallet(): void {
+    const mine = ++this.latestBalance;
     this.api
       .post<WalletReply>('/api/Wallet/Wallet.php', { HLVId: this.HLVId })
       .then((reply) => {
         const balance = asRecord<WalletReply>(reply)?.Balance;
-        if (balance !== undefined && balance !== null) {
+        if (mine === this.latestBalance && balance !== undefined && balance !== null) {
           this.balance.set(numberSeparator(balance));
         }
       })
