@@ -423,6 +423,17 @@ describe('side menu', () => {
     assert.deepEqual(await app.bodies('/api/HalvestTraffic.php'), [{ Token: '' }]);
     assert.deepEqual(app.errors, []);
   });
+
+  test('a token stored as "undefined" is posted as stored but goes into the address as nothing', async () => {
+    const app = await open({ record: { ...SIGNED_IN, Token: 'undefined' } });
+    await home(app);
+    await openMenu(app);
+    await app.page.locator('ion-menu .entry', { hasText: 'پارک حاشیه ای' }).click();
+    await until(async () => (await calls(app, 'system')).length === 1);
+    assert.deepEqual(await calls(app, 'system'), [`${PARKING}?Token=`]);
+    assert.deepEqual(await app.bodies('/api/HalvestTraffic.php'), [{ Token: 'undefined' }]);
+    assert.deepEqual(app.errors, []);
+  });
 });
 
 describe('tabs, profile and tours', () => {
