@@ -160,6 +160,28 @@ describe('home tab', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('the screens that only a server tile opens open from their tiles, and back leads home', async () => {
+    const app = await open({ record: SIGNED_IN });
+    await home(app);
+    const { page } = app;
+    for (const [label, route, ready] of [
+      ['کیف پول', 'wallet', 'app-wallet .chip'],
+      ['کیو آر کد', 'qrcodeuser', 'app-qrcodeuser canvas'],
+      ['پرداخت به کاربران', 'payusers', 'app-payusers .person'],
+      ['تراکنش ها', 'transaction', 'app-transaction app-expandable-row'],
+      ['قیمت خدمات', 'walletpricemd', 'app-walletpricemd .row'],
+      ['نمای 360', 'rotate360', 'app-rotate360'],
+    ]) {
+      await tile(app, label).click();
+      await page.waitForURL(`**/${route}`);
+      await page.locator(ready).first().waitFor({ state: 'attached' });
+      await page.goBack();
+      await page.waitForURL('**/tabs/tab1');
+      await page.locator('app-tab1 .tile').first().waitFor();
+    }
+    assert.deepEqual(app.errors, []);
+  });
+
   test('the bus tile opens the bus site; street parking posts the token, then opens inside the app', async () => {
     const app = await open({ record: SIGNED_IN });
     await home(app);

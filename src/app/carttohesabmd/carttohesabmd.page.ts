@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { text } from '../core/format';
-import { IMAGES } from '../core/images';
-import { ScreenRoutines } from '../core/screen.service';
 
 /** The result sheet of card to account number; it shows what its opener hands it and sends nothing. */
 @Component({
@@ -12,8 +10,6 @@ import { ScreenRoutines } from '../core/screen.service';
   styleUrls: ['../shared/fee-sheet/result-sheet.scss'],
 })
 export class CarttohesabmdPage {
-  readonly screen = inject(ScreenRoutines);
-  readonly images = IMAGES;
   readonly text = text;
 
   // Modal properties; opened by path the sheet has none and shows empty rows.

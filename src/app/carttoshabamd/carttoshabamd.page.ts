@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { text } from '../core/format';
-import { IMAGES } from '../core/images';
-import { ScreenRoutines } from '../core/screen.service';
 import { depositState } from './deposit-state';
 
 /** The result sheet of card to IBAN; it shows what its opener hands it and sends nothing. */
@@ -13,8 +11,6 @@ import { depositState } from './deposit-state';
   styleUrls: ['../shared/fee-sheet/result-sheet.scss'],
 })
 export class CarttoshabamdPage {
-  readonly screen = inject(ScreenRoutines);
-  readonly images = IMAGES;
   readonly text = text;
   readonly depositState = depositState;
 

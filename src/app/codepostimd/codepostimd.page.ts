@@ -1,9 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { text } from '../core/format';
-import { IMAGES } from '../core/images';
 import { addressLine } from './address';
-import { ScreenRoutines } from '../core/screen.service';
 
 /** The result sheet of the postal-code inquiry; it shows what its opener hands it and sends nothing. */
 @Component({
@@ -13,8 +11,6 @@ import { ScreenRoutines } from '../core/screen.service';
   styleUrls: ['../shared/fee-sheet/result-sheet.scss'],
 })
 export class CodepostimdPage {
-  readonly screen = inject(ScreenRoutines);
-  readonly images = IMAGES;
   readonly text = text;
 
   // Modal properties; opened by path the sheet has none and shows an empty address.

@@ -60,9 +60,9 @@ export class Api {
   }
 }
 
-/** Narrows a reply to a list; anything else becomes an empty list so that a screen never throws on it. */
-export function asList<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+/** Narrows a reply to a list, or null: a reply that is not a list changes nothing on a screen. */
+export function asList<T>(reply: unknown): T[] | null {
+  return Array.isArray(reply) ? (reply as T[]) : null;
 }
 
 /** Narrows a reply to an object, or null. */

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 
-import { IMAGES } from '../core/images';
-
 /** The tour list opened from a home tile; a new screen on each opening. */
 @Component({
   selector: 'app-list360',
@@ -9,6 +7,4 @@ import { IMAGES } from '../core/images';
   templateUrl: './list360.page.html',
   styleUrls: ['../shared/tour-list/tour-page.scss'],
 })
-export class List360Page {
-  readonly images = IMAGES;
-}
+export class List360Page {}

@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 
 import { Api, asList } from '../core/api.service';
 import { text } from '../core/format';
-import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -30,7 +29,6 @@ export class ListshnewsPage {
   private readonly nav = inject(Nav);
   private readonly screen = inject(ScreenRoutines);
 
-  readonly images = IMAGES;
   readonly text = text;
   readonly paging = clientPaging<NewsItem>({ first: 100, step: 100, delayMs: 500 });
   readonly slides = signal<NewsItem[]>([]);
@@ -51,8 +49,9 @@ export class ListshnewsPage {
         return this.api.get<unknown>('/api/NEWS/Details.php');
       })
       .then((reply) => {
-        if (mine === this.latest && Array.isArray(reply)) {
-          this.loadjson(asList<NewsItem>(reply));
+        const list = asList<NewsItem>(reply);
+        if (mine === this.latest && list) {
+          this.loadjson(list);
         }
       })
       .catch(() => undefined);

@@ -161,56 +161,38 @@ export class Tab1Page implements OnDestroy {
   }
 
   async GetHeaderSlider(): Promise<void> {
-    try {
-      const reply = await this.api.get<unknown>('/api/Slider/HeaderSlider.php');
-      if (Array.isArray(reply)) {
-        this.HeaderSlider = reply;
-      }
-    } catch {
-      // Not shown on this screen.
-    }
+    this.HeaderSlider = (await this.getList('/api/Slider/HeaderSlider.php')) ?? this.HeaderSlider;
   }
 
   async GetMainSlider(): Promise<void> {
+    this.MainSlider = (await this.getList('/api/Slider/MainSlider.php')) ?? this.MainSlider;
+  }
+
+  /** A list reply, or null when the request failed or the reply is not a list: the screen then changes nothing. */
+  private async getList<T>(path: string): Promise<T[] | null> {
     try {
-      const reply = await this.api.get<unknown>('/api/Slider/MainSlider.php');
-      if (Array.isArray(reply)) {
-        this.MainSlider = reply;
-      }
+      return asList<T>(await this.api.get<unknown>(path));
     } catch {
-      // Not shown on this screen.
+      return null;
     }
   }
 
   async GetNews(): Promise<void> {
     const mine = ++this.newsSeq;
-    try {
-      const reply = await this.api.get<unknown>('/api/NEWS/Details.php');
-      // A reply that is not a list changes nothing.
-      if (mine !== this.newsSeq || !Array.isArray(reply)) {
-        return;
-      }
-      this.news.set(
-        asList<NewsItem>(reply)
-          .slice(0, 3)
-          .filter((n) => n !== null && typeof n === 'object'),
-      );
-      this.newsLoaded.set(true);
-    } catch {
-      // The spinner stays until a later refresh succeeds.
+    const items = await this.getList<NewsItem>('/api/NEWS/Details.php');
+    // After a failure the spinner stays until a later refresh succeeds.
+    if (mine !== this.newsSeq || !items) {
+      return;
     }
+    this.news.set(items.slice(0, 3).filter((n) => n !== null && typeof n === 'object'));
+    this.newsLoaded.set(true);
   }
 
   private async loadList(list: TileList, path: string): Promise<void> {
     const mine = ++list.seq;
-    try {
-      const reply = await this.api.get<unknown>(path);
-      // A reply that is not a list leaves the section as it was.
-      if (mine === list.seq && Array.isArray(reply)) {
-        list.records.set(asList<TileRecord>(reply));
-      }
-    } catch {
-      // A failed list leaves its section as it was.
+    const records = await this.getList<TileRecord>(path);
+    if (mine === list.seq && records) {
+      list.records.set(records);
     }
   }
 

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 
-import { IMAGES } from '../core/images';
-
 /** The tour tab: the shared tour list, kept alive by the tab host. */
 @Component({
   selector: 'app-tab2',
@@ -9,6 +7,4 @@ import { IMAGES } from '../core/images';
   templateUrl: './tab2.page.html',
   styleUrls: ['../shared/tour-list/tour-page.scss'],
 })
-export class Tab2Page {
-  readonly images = IMAGES;
-}
+export class Tab2Page {}

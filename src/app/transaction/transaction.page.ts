@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 
 import { Api, asList, asRecord } from '../core/api.service';
 import { numberSeparator } from '../core/format';
-import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -32,7 +31,6 @@ export class TransactionPage {
   private readonly screen = inject(ScreenRoutines);
   private readonly HLVId = inject(UserRecord).get('HLVId');
 
-  readonly images = IMAGES;
   readonly paging = clientPaging<TransactionRecord>({ first: 10, step: 20, delayMs: 500 });
   // Views keep the record's identity, so a fresh list redraws its rows closed while paging keeps open ones.
   readonly rows = computed<ShownTransaction[]>(() =>
@@ -56,8 +54,9 @@ export class TransactionPage {
     this.api
       .post<unknown>('/api/Wallet/TransactionAll.php', { HLVId: this.HLVId })
       .then((reply) => {
-        if (mine === this.latestList && Array.isArray(reply)) {
-          this.loadjson(asList<TransactionRecord>(reply));
+        const list = asList<TransactionRecord>(reply);
+        if (mine === this.latestList && list) {
+          this.loadjson(list);
         }
       })
       .catch(() => undefined);

@@ -49,10 +49,13 @@ export const SEC2 = [
   tile('', 'بزودی مسیر', 'city.svg', '#7cb342', '', 1),
 ];
 
-/** Grid section 3: news, the tour tab and two services not open yet. */
+/** Grid section 3: news, the tour tab, screens that only a server tile opens, and a service not open yet. */
 export const SEC3 = [
   tile('اطلاعات شهر', 'اخبار شهر', 'news.svg', '#0277bd', 'listshnews', 1),
   tile('', 'تور گردشگری', 'camera.svg', '#4527a0', 'tabs/tab2', 1),
+  tile('', 'تراکنش ها', 'wallet.svg', '#2e7d32', 'transaction', 1),
+  tile('', 'قیمت خدمات', 'wallet.svg', '#00897b', 'walletpricemd', 1),
+  tile('', 'نمای 360', 'camera.svg', '#6a1b9a', 'rotate360', 1),
   tile('', 'بزودی بیرونی', 'city.svg', '#9e9d24', '', 0),
 ];
 

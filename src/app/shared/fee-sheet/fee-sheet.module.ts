@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { FeeSheetComponent } from './fee-sheet.component';
+import { ResultHeadComponent } from './result-head.component';
 
-/** The fee confirmation sheet that every priced service declares in its screen. */
+/** The fee confirmation sheet that every priced service declares in its screen, and its result sheets' head. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [FeeSheetComponent],
-  exports: [FeeSheetComponent],
+  declarations: [FeeSheetComponent, ResultHeadComponent],
+  exports: [FeeSheetComponent, ResultHeadComponent],
 })
 export class FeeSheetModule {}

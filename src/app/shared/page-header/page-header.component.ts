@@ -26,8 +26,13 @@ import { IMAGES } from '../../core/images';
       </ion-toolbar>
     </ion-header>
   `,
-  // The header must lie in the page's own column, as if it were written in the page.
-  styles: [':host { display: contents; } .header-logo { height: 32px; width: auto; display: inline-block; }'],
+  styles: [
+    // The header must lie in the page's own column, as if it were written in the page.
+    ':host { display: contents; } .header-logo { height: 32px; width: auto; display: inline-block; }',
+    // Ionicons turns chevrons round on right-to-left pages; the back chevron is meant to point right, towards the
+    // previous screen of a right-to-left app, so it is turned back.
+    'ion-back-button::part(icon) { transform: scaleX(-1); }',
+  ],
 })
 export class PageHeaderComponent {
   readonly menu = input(true);

@@ -130,9 +130,9 @@ export class TourListComponent {
     const mine = ++this.latest;
     void this.api.get<unknown>('/api/360/Details.php').then(
       (reply) => {
-        // A reply that is not a list leaves the cards as they were.
-        if (mine === this.latest && Array.isArray(reply)) {
-          this.tours.set(asList<TourRecord>(reply).map(toTour));
+        const list = asList<TourRecord>(reply);
+        if (mine === this.latest && list) {
+          this.tours.set(list.map(toTour));
         }
       },
       () => undefined,
