@@ -1,7 +1,13 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { AccordionGroupComponent } from './accordion-group.component';
 import { ExpandableRowComponent } from './expandable-row.component';
 
-@NgModule({ imports: [IonicModule], declarations: [ExpandableRowComponent], exports: [ExpandableRowComponent] })
+@NgModule({
+  imports: [IonicModule, NgTemplateOutlet],
+  declarations: [ExpandableRowComponent, AccordionGroupComponent],
+  exports: [ExpandableRowComponent, AccordionGroupComponent],
+})
 export class ExpandableRowModule {}

@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, NgModule, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, NgModule, inject, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { IMAGES } from '../../core/images';
+import { Nav } from '../../core/nav.service';
 
 /**
  * The toolbar most screens share: the side-menu button on the start side, the app's logo (or the screen's own
- * picture) as the title, and the back button on the end side.
+ * picture, or a title text) as the title, an optional home button, and the back button on the end side.
  */
 @Component({
   selector: 'app-page-header',
@@ -14,32 +16,71 @@ import { IMAGES } from '../../core/images';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        @if (menu()) {
-          <ion-buttons slot="start"><ion-menu-button menu="main"></ion-menu-button></ion-buttons>
+        @if (menu() || (home() && homeSide() === 'start')) {
+          <ion-buttons slot="start">
+            @if (menu()) {
+              <ion-menu-button menu="main"></ion-menu-button>
+            }
+            @if (home() && homeSide() === 'start') {
+              <ng-container *ngTemplateOutlet="homeButton"></ng-container>
+            }
+          </ion-buttons>
         }
-        <ion-title><img class="header-logo" [src]="images + logo()" alt="zadideri" height="32" /></ion-title>
-        @if (back()) {
-          <ion-buttons slot="end"
-            ><ion-back-button text="" icon="chevron-forward-outline"></ion-back-button
-          ></ion-buttons>
+        <ion-title>
+          @if (title()) {
+            <span class="header-title">{{ title() }}</span>
+          } @else {
+            <img class="header-logo" [src]="images + logo()" alt="zadideri" height="32" />
+          }
+        </ion-title>
+        @if (back() || (home() && homeSide() === 'end')) {
+          <ion-buttons slot="end">
+            @if (home() && homeSide() === 'end') {
+              <ng-container *ngTemplateOutlet="homeButton"></ng-container>
+            }
+            @if (back()) {
+              <ion-back-button text="" icon="chevron-forward-outline"></ion-back-button>
+            }
+          </ion-buttons>
         }
       </ion-toolbar>
     </ion-header>
+    <ng-template #homeButton>
+      <ion-button class="header-home" aria-label="خانه" (click)="goHome()">
+        <ion-icon slot="icon-only" name="home-outline" aria-hidden="true"></ion-icon>
+      </ion-button>
+    </ng-template>
   `,
   styles: [
     // The header must lie in the page's own column, as if it were written in the page.
     ':host { display: contents; } .header-logo { height: 32px; width: auto; display: inline-block; }',
+    '.header-title { font-size: 16px; font-weight: 700; }',
     // Ionicons turns chevrons round on right-to-left pages; the back chevron is meant to point right, towards the
     // previous screen of a right-to-left app, so it is turned back.
     'ion-back-button::part(icon) { transform: scaleX(-1); }',
   ],
 })
 export class PageHeaderComponent {
+  private readonly nav = inject(Nav);
+
   readonly menu = input(true);
   readonly back = input(true);
   readonly logo = input('redoruzodu.png');
+  /** A text shown in place of the logo. */
+  readonly title = input('');
+  /** The screen that the house button opens, forward; none when empty. */
+  readonly home = input('');
+  readonly homeSide = input<'start' | 'end'>('start');
   readonly images = IMAGES;
+
+  goHome(): void {
+    void this.nav.open(this.home());
+  }
 }
 
-@NgModule({ declarations: [PageHeaderComponent], imports: [IonicModule], exports: [PageHeaderComponent] })
+@NgModule({
+  declarations: [PageHeaderComponent],
+  imports: [IonicModule, NgTemplateOutlet],
+  exports: [PageHeaderComponent],
+})
 export class PageHeaderModule {}

@@ -1,0 +1,48 @@
+import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { Nav } from '../../core/nav.service';
+import { PageHeaderModule } from './page-header.component';
+
+@Component({
+  standalone: false,
+  template: `
+    <app-page-header class="plain"></app-page-header>
+    <app-page-header class="titled" [menu]="false" title="متوفیان امروز" home="tabhome"></app-page-header>
+    <app-page-header class="end" [back]="false" home="tabs/tab1" homeSide="end"></app-page-header>
+  `,
+})
+class HostComponent {}
+
+@NgModule({ imports: [IonicModule.forRoot(), PageHeaderModule], declarations: [HostComponent] })
+class HostModule {}
+
+describe('page header', () => {
+  const open = vi.fn(() => Promise.resolve(true));
+  beforeEach(() => {
+    open.mockClear();
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [provideZonelessChangeDetection(), { provide: Nav, useValue: { open } }],
+    });
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows a title in place of the logo, and a house button that opens its screen forward', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.plain .header-logo')).not.toBeNull();
+    expect(el.querySelector('.plain .header-home')).toBeNull();
+    expect(el.querySelector('.titled .header-title')?.textContent).toBe('متوفیان امروز');
+    expect(el.querySelector('.titled .header-logo')).toBeNull();
+    expect(el.querySelector('.titled ion-menu-button')).toBeNull();
+    expect(el.querySelector('.titled [slot="start"] .header-home')?.getAttribute('aria-label')).toBe('خانه');
+    expect(el.querySelector('.end [slot="end"] .header-home')).not.toBeNull();
+    expect(el.querySelector('.end ion-back-button')).toBeNull();
+    (el.querySelector('.titled .header-home') as HTMLElement).click();
+    (el.querySelector('.end .header-home') as HTMLElement).click();
+    expect(open.mock.calls).toEqual([['tabhome'], ['tabs/tab1']]);
+  });
+});
