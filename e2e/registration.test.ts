@@ -112,12 +112,12 @@ describe('registration', () => {
       el.value = 'مهx‌سا ۱۲';
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
-    assert.equal(await name.inputValue(), 'مهسا ۱۲', 'Latin letters and the ZWNJ go; Persian digits stay');
+    assert.equal(await name.inputValue(), 'مه‌سا ۱۲', 'Latin letters go; the ZWNJ and Persian digits stay');
     await page.locator('#codemelli').evaluate((el: HTMLInputElement) => {
       el.value = '۹07a48.33780999';
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
-    assert.equal(await page.locator('#codemelli').inputValue(), '0748.33780');
+    assert.equal(await page.locator('#codemelli').inputValue(), '90748.3378', 'Persian digits become ASCII');
   });
 
   test('a second tap while registering sends one request; a failure leaves the form usable', async () => {
@@ -191,6 +191,8 @@ describe('code screen', () => {
     await page.keyboard.press('Backspace');
     assert.equal(await page.locator('#cdr1').inputValue(), '');
     assert.equal(await page.evaluate(() => document.activeElement?.id), 'cdr1');
+    assert.equal(await page.locator('#cdr2').inputValue(), '3', 'the box before keeps its digit');
+    await page.locator('#cdr2').fill('');
     await page.locator('#cdr2').focus();
     await page.keyboard.type('x');
     assert.equal(await page.locator('#cdr2').inputValue(), '', 'letters never reach a box');

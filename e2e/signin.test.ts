@@ -161,13 +161,13 @@ describe('sign-in by mobile number and SMS code', () => {
     const { page } = app;
     await app.go('/');
     await typeInto(page, '#inp_mobile', '09a۱2b3.');
-    assert.equal(await page.locator('#inp_mobile').inputValue(), '0923.');
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '09123.', 'a Persian digit becomes ASCII');
     await page.locator('#inp_mobile').fill('');
     await page.locator('#inp_mobile').evaluate((el: HTMLInputElement) => {
       el.value = 'abc0912۳۴۵1111111122';
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
-    assert.equal(await page.locator('#inp_mobile').inputValue(), '09121111111');
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '09123451111');
   });
 
   test('the consent checkbox toggles the step button', async () => {

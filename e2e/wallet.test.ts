@@ -315,7 +315,8 @@ describe('bank-card and postal-code fields', () => {
 
     await openInquiry(app, INQUIRIES[2]);
     await typeInto(page, '#postal-code', '۸۱x');
-    assert.equal(await page.locator('#postal-code').inputValue(), '');
+    assert.equal(await page.locator('#postal-code').inputValue(), '81', 'Persian digits become ASCII, letters go');
+    await page.locator('#postal-code').fill('');
     await paste('#postal-code', '8134x56789');
     assert.equal(await page.locator('#postal-code').inputValue(), '813456789');
     await page.keyboard.type('0');
@@ -372,17 +373,16 @@ describe('price lookup and the gate around it', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('a reply of 1 without Result opens the result sheet with empty fields', async () => {
+  test('a reply of 1 without Result closes the fee sheet with a danger toast and no result sheet', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await openInquiry(app, INQUIRIES[1]);
     await payFor(app, INQUIRIES[1], ending(INQUIRIES[1].typed, '11'));
     await confirm(page).click();
-    assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');
-    const s = page.locator('app-carttoshabamd');
-    await s.locator('.param').getByText('6037991234567811').waitFor();
-    assert.equal(await s.locator('.iban').textContent(), '');
-    assert.equal(await s.locator('.deposit-state').count(), 0);
+    assert.equal(await toast(page, 'نتیجه استعلام دریافت نشد؛ تراکنش های کیف پول خود را بررسی کنید'), 'danger');
+    await until(async () => (await page.locator('.fee-confirm').count()) === 0, 'the fee sheet to close');
+    assert.equal(await page.locator('ion-toast', { hasText: 'استعلام با موفقیت انجام شد' }).count(), 0);
+    assert.equal(await page.locator('app-carttoshabamd').count(), 0);
     assert.deepEqual(app.errors, []);
   });
 

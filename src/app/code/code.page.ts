@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 
 import { Api, asRecord } from '../core/api.service';
-import { asNumber } from '../core/format';
+import { asCode } from '../core/format';
 import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { MAX_OVERLAY_MS, RefreshEvent, ScreenRoutines } from '../core/screen.service';
@@ -80,7 +80,7 @@ export class CodePage implements OnDestroy {
       } catch {
         return;
       }
-      switch (asNumber(reply?.IsSuccess)) {
+      switch (asCode(reply?.IsSuccess)) {
         case 1:
           this.record.storeSignIn(reply!);
           this.screen.presentToast(reply!.Message);

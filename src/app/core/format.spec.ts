@@ -1,4 +1,4 @@
-import { asNumber, numberSeparator } from './format';
+import { asCode, asNumber, numberSeparator } from './format';
 
 describe('numberSeparator', () => {
   it.each([
@@ -40,4 +40,25 @@ describe('asNumber (loose flags)', () => {
     [undefined, null],
     [true, null],
   ])('%j → %j', (value, n) => expect(asNumber(value)).toBe(n));
+});
+
+describe('asCode (strict codes)', () => {
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [0, 0],
+    ['0', 0],
+    [-1, -1],
+    ['-1', -1],
+    ['', null],
+    ['  ', null],
+    [' 1', null],
+    ['1.0', null],
+    ['DONE', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [Number.NaN, null],
+    [{}, null],
+  ])('%j → %j', (value, n) => expect(asCode(value)).toBe(n));
 });

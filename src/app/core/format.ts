@@ -29,7 +29,23 @@ export function asNumber(value: unknown): number | null {
   return null;
 }
 
+/**
+ * Reads a status or result code strictly: a finite number, or a text of digits (with an optional minus) read as
+ * that number. The empty text, blanks, null and every other value match no code, so nothing happens for them.
+ */
+export function asCode(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  return typeof value === 'string' && /^-?[0-9]+$/.test(value) ? Number(value) : null;
+}
+
 /** A server value shown as text: absent and null show as nothing. */
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** Persian (U+06F0–U+06F9) and Arabic-Indic (U+0660–U+0669) digits as ASCII digits; everything else unchanged. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) & 0xf));
 }

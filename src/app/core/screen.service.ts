@@ -116,10 +116,19 @@ export class ScreenRoutines {
   }
 
   /**
-   * A paid request under its overlay: the overlay closes on the reply or failure, and a failure shows the shared
-   * danger toast. Resolves to the reply, or undefined after a failure.
+   * A paid request under its overlay: the overlay closes on the reply or failure, and a failure, or no reply within
+   * the overlays' bound, shows the shared danger toast once. Resolves to the reply, or undefined after a failure.
    */
   async paid<T>(duration: number, work: () => Promise<T>): Promise<T | undefined> {
+    // A server that never answers is reported at the overlays' bound; a reply that still comes is handled.
+    let reported = false;
+    const report = () => {
+      if (!reported) {
+        reported = true;
+        this.presentToast1(PAID_FAILURE_TEXT);
+      }
+    };
+    const bound = setTimeout(report, MAX_OVERLAY_MS);
     try {
       const reply = await this.withOverlay(duration, work);
       // An empty body (or a bare null) confirms nothing: the resident is told, as for any failure.
@@ -128,8 +137,10 @@ export class ScreenRoutines {
       }
       return reply;
     } catch {
-      this.presentToast1(PAID_FAILURE_TEXT);
+      report();
       return undefined;
+    } finally {
+      clearTimeout(bound);
     }
   }
 

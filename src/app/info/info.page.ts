@@ -2,12 +2,12 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 
 import { Api, asRecord } from '../core/api.service';
-import { asNumber } from '../core/format';
+import { asCode } from '../core/format';
 import { IMAGES } from '../core/images';
 import { nationalCodeState } from '../core/national-code';
 import { Nav } from '../core/nav.service';
 import { persianOnly } from '../core/persian-only';
-import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
+import { MAX_OVERLAY_MS, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { SingleFlight } from '../core/single-flight';
 import { AccountReply, UserRecord } from '../core/user-record.service';
 
@@ -47,7 +47,8 @@ export class InfoPage implements OnDestroy {
   readonly codeValid = signal<'0' | '1'>('0');
   readonly codeError = signal(false);
   readonly codeMessage = signal<{ text: string; color: string } | null>(null);
-  readonly register = new SingleFlight();
+  /** Inert from the tap to the reply, or to the overlays' bound when no reply comes. */
+  readonly register = new SingleFlight(MAX_OVERLAY_MS);
   private errorTimer?: ReturnType<typeof setTimeout>;
 
   dorefresh(event: RefreshEvent): void {
@@ -118,7 +119,7 @@ export class InfoPage implements OnDestroy {
           this.api.post<RegistrationReply>('/api/Regist.php', { fm, name, family, codemelli, mobile: this.mobile }),
         ),
       );
-      switch (asNumber(reply?.TF)) {
+      switch (asCode(reply?.TF)) {
         case 1:
           this.screen.presentToast(reply!.Message);
           this.record.storeRegistration(reply!);

@@ -5,9 +5,9 @@ import { LoadingController, ModalController, ToastController } from '@ionic/angu
 import '../../walletmd/walletmd.module';
 import { Api } from '../api.service';
 import { Nav, QueryParams } from '../nav.service';
-import { PAID_FAILURE_TEXT } from '../screen.service';
+import { MAX_OVERLAY_MS, PAID_FAILURE_TEXT } from '../screen.service';
 import { MISSING_INPUT_TEXT, PaidRequest, WalletGate } from './wallet-gate.service';
-import { CALLERS, CallerName, identityCheckRequest } from './wallet-result';
+import { CALLERS, CallerName, NO_RESULT_TEXT, identityCheckRequest } from './wallet-result';
 
 /** Everything the gate did, in order, as short lines. */
 let log: string[];
@@ -89,6 +89,7 @@ async function run(caller: CallerName, answer: unknown, extra: Partial<PaidReque
 const OK = { IsSuccess: 1, Message: 'انجام شد', Result: { result: { deposit: '0101' } } };
 const POOR = { IsSuccess: 0, Message: 'کم است', ServicePrice: 5000, Balance: '1200' };
 const FAILED = { IsSuccess: -1, Message: 'ناموفق' };
+const NO_RESULT = ['close fee', `toast danger: ${NO_RESULT_TEXT}`, '→ noResult'];
 const INSUFFICIENT_SHEET = 'sheet wallet-custom-class {"ServicePrice":"5000","Balance":"1200"}';
 
 describe('wallet payment gate, by caller profile', () => {
@@ -123,18 +124,30 @@ describe('wallet payment gate, by caller profile', () => {
       { ...OK, IsSuccess: '1' },
       ['close fee', 'toast success: انجام شد', 'result sheet {"deposit":"0101"}', '→ done'],
     ],
-    [
-      'inquiry 1 without Result',
-      'codeposti',
-      { IsSuccess: 1, Message: 'انجام شد' },
-      ['close fee', 'toast success: انجام شد', 'result sheet {}', '→ done'],
-    ],
+    // A success without the partner's result: the fee was taken, but there is nothing to show.
+    ['inquiry 1 without Result', 'codeposti', { IsSuccess: 1, Message: 'انجام شد' }, NO_RESULT],
+    ['inquiry 1 without Result.result', 'carttohesab', { IsSuccess: 1, Result: { status: 'DONE' } }, NO_RESULT],
     [
       'inquiry 1 with a list as result',
       'codeposti',
       { IsSuccess: 1, Message: 'م', Result: { result: [1] } },
-      ['close fee', 'toast success: م', 'result sheet {}', '→ done'],
+      NO_RESULT,
     ],
+    ['traffic fines 1 without Result', 'khalafi', { IsSuccess: '1', Message: 'م' }, NO_RESULT],
+    ['identity check 1 without Result', 'checkmobile', { IsSuccess: 1, Result: null }, NO_RESULT],
+    // Purchases and the fare read no result: their success stands.
+    [
+      'telecom 1 without Result',
+      'vl3qoboz',
+      { IsSuccess: 1, Message: 'پرداخت شد' },
+      ['toast success: پرداخت شد', 'open transaction', 'result sheet {}', '→ done'],
+    ],
+    // Codes are read strictly: an empty or padded code matches none.
+    ['inquiry empty IsSuccess', 'carttohesab', { ...POOR, IsSuccess: '' }, ['→ ignored']],
+    ['inquiry blank IsSuccess', 'carttoshaba', { ...POOR, IsSuccess: ' ' }, ['→ ignored']],
+    ['inquiry null IsSuccess', 'codeposti', { ...POOR, IsSuccess: null }, ['→ ignored']],
+    ['telecom IsSuccess " 1"', 'vl3shargh', { ...OK, IsSuccess: ' 1' }, ['→ ignored']],
+    ['telecom IsSuccess true', 'vl3shargh', { ...OK, IsSuccess: true }, ['→ ignored']],
     ['inquiry 0', 'carttohesab', POOR, ['toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient']],
     [
       'inquiry "0"',
@@ -247,6 +260,39 @@ describe('wallet payment gate, by caller profile', () => {
     expect(await first).toBe('ignored');
     expect(action.busy()).toBe(false);
     expect(posts.length).toBe(1);
+  });
+
+  it('a request that never answers frees the control at the bound with the failure toast; a late reply is handled once', async () => {
+    vi.useFakeTimers();
+    try {
+      const gate = setUp();
+      let answer!: (v: unknown) => void;
+      reply = () => new Promise((r) => (answer = r));
+      const action = gate.action('carttohesab');
+      const then = vi.fn();
+      const first = action.send({ body: { param: '1' }, fee: { close: () => log.push('close fee') }, then });
+      await vi.advanceTimersByTimeAsync(MAX_OVERLAY_MS - 1);
+      expect(action.busy()).toBe(true);
+      expect(log.filter((l) => l.startsWith('toast'))).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(action.busy()).toBe(false);
+      expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast danger: ${PAID_FAILURE_TEXT}`]);
+      answer(OK);
+      expect(await first).toBe('done');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(then).toHaveBeenCalledTimes(1);
+      expect(log.filter((l) => l.startsWith('toast') || l === 'close fee')).toEqual([
+        `toast danger: ${PAID_FAILURE_TEXT}`,
+        'close fee',
+        'toast success: انجام شد',
+      ]);
+      // Freed, it sends again.
+      reply = () => Promise.resolve({ IsSuccess: 2 });
+      expect(await action.send({ body: { param: '1' } })).toBe('ignored');
+      expect(posts.length).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the price lookup sends HLVId and status, and groups the price', async () => {

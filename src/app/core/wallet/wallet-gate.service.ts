@@ -5,7 +5,7 @@ import { WalletmdPage } from '../../walletmd/walletmd.page';
 import { Api, Body } from '../api.service';
 import { numberSeparator, text } from '../format';
 import { Nav } from '../nav.service';
-import { ScreenRoutines } from '../screen.service';
+import { MAX_OVERLAY_MS, ScreenRoutines } from '../screen.service';
 import { SingleFlight } from '../single-flight';
 import { UserRecord } from '../user-record.service';
 import { CALLERS, CallerName, CallerProfile, ServicePriceReply, WalletResult, planResult } from './wallet-result';
@@ -34,11 +34,14 @@ export interface PaidRequest {
 }
 
 /** What became of a paid request. */
-export type PaidOutcome = 'done' | 'insufficient' | 'refused' | 'ignored' | 'failed' | 'missing' | 'busy';
+export type PaidOutcome = 'done' | 'insufficient' | 'refused' | 'ignored' | 'failed' | 'missing' | 'busy' | 'noResult';
 
-/** One caller's paid request: single-flight, so its confirm control is inert from the tap to the reply. */
+/**
+ * One caller's paid request: single-flight, so its confirm control is inert from the tap to the reply, or to the
+ * overlays' bound when no reply comes.
+ */
 export class PaidAction {
-  private readonly flight = new SingleFlight();
+  private readonly flight = new SingleFlight(MAX_OVERLAY_MS);
   readonly busy = this.flight.busy;
 
   constructor(
@@ -124,6 +127,9 @@ export class WalletGate {
         case 'insufficient':
           outcome = 'insufficient';
           await this.walletModal(step.ServicePrice, step.Balance);
+          break;
+        case 'noResult':
+          outcome = 'noResult';
           break;
         case 'next':
           outcome = 'done';

@@ -1,5 +1,5 @@
 import { ServerName, asRecord } from '../api.service';
-import { asNumber } from '../format';
+import { asCode } from '../format';
 
 /** The service status codes whose fee the wallet pays. */
 export const SERVICE_STATUS = {
@@ -33,6 +33,9 @@ export interface WalletResult {
     error?: { message?: unknown } | null;
   } | null;
 }
+
+/** Shown when a paid request succeeded but its result did not come with the reply. */
+export const NO_RESULT_TEXT = 'نتیجه استعلام دریافت نشد؛ تراکنش های کیف پول خود را بررسی کنید';
 
 /** How a caller of the gate goes on after its paid request. */
 export type CallerKind = 'telecom' | 'inquiry' | 'trafficFines' | 'identityCheck' | 'taxi';
@@ -77,7 +80,11 @@ export type GateStep =
   | { step: 'toast'; color: 'success' | 'danger'; text: unknown }
   | { step: 'closeFee' }
   | { step: 'insufficient'; ServicePrice: unknown; Balance: unknown }
-  | { step: 'next'; fields: Record<string, unknown> };
+  | { step: 'next'; fields: Record<string, unknown> }
+  | { step: 'noResult' };
+
+/** The callers whose next step is built from the partner's `Result.result`. */
+const READS_RESULT: ReadonlySet<CallerKind> = new Set(['inquiry', 'trafficFines', 'identityCheck']);
 
 /** The partner's fields of a reply; a reply without them gives an empty record, never a throw. */
 export function partnerFields(reply: WalletResult): Record<string, unknown> {
@@ -86,7 +93,8 @@ export function partnerFields(reply: WalletResult): Record<string, unknown> {
 
 /**
  * What a caller does with a wallet payment result, step by step. A -1 shows `Message` in the danger toast for
- * every caller, so that a refusal is never silent; any other value, or a reply that is no object, does nothing.
+ * every caller, so that a refusal is never silent; any other value, or a reply that is no object, does nothing. A
+ * success without the partner's result, for a caller that shows it, closes the fee sheet with a danger toast.
  */
 export function planResult(kind: CallerKind, reply: unknown): GateStep[] {
   const r = asRecord<WalletResult>(reply);
@@ -102,9 +110,12 @@ export function planResult(kind: CallerKind, reply: unknown): GateStep[] {
   const danger = { step: 'toast', color: 'danger', text: r.Message } as const;
   const next = { step: 'next', fields: partnerFields(r) } as const;
   const close = { step: 'closeFee' } as const;
-  switch (asNumber(r.IsSuccess)) {
+  switch (asCode(r.IsSuccess)) {
     case 1:
-      if (kind === 'telecom') {
+      if (READS_RESULT.has(kind) && asRecord(result?.result) === null) {
+        // The fee was taken but nothing came back to show: never a success toast over an empty sheet.
+        steps.push(close, { step: 'toast', color: 'danger', text: NO_RESULT_TEXT }, { step: 'noResult' });
+      } else if (kind === 'telecom') {
         steps.push(success, next);
       } else if (kind === 'identityCheck') {
         steps.push(success, next, close);

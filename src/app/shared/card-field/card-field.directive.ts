@@ -5,7 +5,8 @@ import { BankRow, CARD_LENGTH, bankFor, groupCard } from './banks';
 /**
  * The bank-card field: groups the number in fours, shows the issuing bank's logo, shows the clear icon while it
  * holds text and completes at 19 characters. `press` groups on each key press before the character enters (card
- * to account); `release` groups after it has entered (card to IBAN).
+ * to account); `release` groups after it has entered (card to IBAN). Backspace and Delete erase a digit, never
+ * only the grouping blank that the next grouping would put back.
  */
 @Directive({
   selector: 'input[appCardField]',
@@ -14,6 +15,7 @@ import { BankRow, CARD_LENGTH, bankFor, groupCard } from './banks';
   host: {
     inputmode: 'numeric',
     '(keydown)': 'keydown($event)',
+    '(beforeinput)': 'beforeinput($event)',
     '(keyup)': 'keyup($event)',
     '(input)': 'input($event)',
     '(change)': 'regroup()',
@@ -37,6 +39,29 @@ export class CardFieldDirective {
     }
   }
 
+  /** A deletion that meets a grouping blank takes the digit beyond it too. */
+  beforeinput(event: InputEvent): void {
+    const el = this.el;
+    const at = el.selectionStart;
+    if (at === null || at !== el.selectionEnd) {
+      return;
+    }
+    let from = -1;
+    if (event.inputType === 'deleteContentBackward' && at > 0 && el.value[at - 1] === ' ') {
+      from = Math.max(at - 2, 0);
+    } else if (event.inputType === 'deleteContentForward' && el.value[at] === ' ') {
+      from = at;
+    }
+    if (from < 0) {
+      return;
+    }
+    event.preventDefault();
+    el.value = el.value.slice(0, from) + el.value.slice(from + 2);
+    el.setSelectionRange(from, from);
+    this.regroup();
+    this.update();
+  }
+
   keyup(event: KeyboardEvent): void {
     if (this.appCardField() !== 'press') {
       this.regroup();
@@ -57,9 +82,18 @@ export class CardFieldDirective {
   }
 
   regroup(): void {
-    const grouped = groupCard(this.el.value);
-    if (grouped !== this.el.value) {
-      this.el.value = grouped;
+    const el = this.el;
+    const grouped = groupCard(el.value);
+    if (grouped !== el.value) {
+      // The caret keeps its place among the digits, unless it was at the end.
+      const at = el.selectionStart ?? el.value.length;
+      const atEnd = at >= el.value.length;
+      const digitsBefore = el.value.slice(0, at).replace(/[^0-9]/g, '').length;
+      el.value = grouped;
+      if (!atEnd && document.activeElement === el) {
+        const caret = caretAfterDigits(grouped, digitsBefore);
+        el.setSelectionRange(caret, caret);
+      }
     }
     const bank = bankFor(grouped);
     if (bank) {
@@ -91,4 +125,18 @@ export class CardFieldDirective {
   number(): string {
     return this.el.value.replace(/ /g, '');
   }
+}
+
+/** The position just after the `count`th digit of a grouped card number. */
+function caretAfterDigits(grouped: string, count: number): number {
+  let seen = 0;
+  for (let i = 0; i < grouped.length; i++) {
+    if (seen === count) {
+      return i;
+    }
+    if (grouped[i] !== ' ') {
+      seen++;
+    }
+  }
+  return grouped.length;
 }

@@ -13,15 +13,17 @@ import { IonModal } from '@ionic/angular';
     <ion-modal class="fee-sheet" [trigger]="trigger()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" [handle]="true">
       <ng-template>
         <div class="fee-sheet-body">
-          <ion-icon class="fee-icon" name="bag-remove" aria-hidden="true"></ion-icon>
-          <h2 class="fee-title">{{ title() }}</h2>
-          <p class="fee-text">
-            {{ lead() }} <b class="fee-amount">{{ price() }} ریال</b>
-            از کیف پول شما کسر خواهد شد، آیا برای ادامه فرآیند مطمئن هستید؟
-          </p>
-          <div class="fee-row">
-            <span>{{ rowLabel() }}</span>
-            <b class="fee-amount">{{ price() }} ریال</b>
+          <div class="fee-scroll">
+            <ion-icon class="fee-icon" name="bag-remove" aria-hidden="true"></ion-icon>
+            <h2 class="fee-title">{{ title() }}</h2>
+            <p class="fee-text">
+              {{ lead() }} <b class="fee-amount">{{ price() }} ریال</b>
+              از کیف پول شما کسر خواهد شد، آیا برای ادامه فرآیند مطمئن هستید؟
+            </p>
+            <div class="fee-row">
+              <span>{{ rowLabel() }}</span>
+              <b class="fee-amount">{{ price() }} ریال</b>
+            </div>
           </div>
           <div class="fee-buttons">
             <button type="button" class="fee-confirm" [disabled]="busy()" (click)="confirmed.emit()">
@@ -34,14 +36,31 @@ import { IonModal } from '@ionic/angular';
     </ion-modal>
   `,
   styles: `
+    /* The sheet is as high as its content, up to the screen; beyond that its text scrolls above the buttons. */
     ion-modal.fee-sheet {
-      --height: 340px;
+      --height: auto;
+      --max-height: calc(100% - var(--ion-safe-area-top, 0px) - 16px);
       --border-radius: 20px 20px 0 0;
+    }
+    ion-modal.fee-sheet .ion-page {
+      position: relative;
+      display: block;
+      contain: layout;
     }
     .fee-sheet-body {
       direction: rtl;
       text-align: center;
       padding: 16px 20px 20px;
+      display: flex;
+      flex-direction: column;
+      max-height: calc(100dvh - var(--ion-safe-area-top, 0px) - 16px);
+      box-sizing: border-box;
+      overflow-wrap: anywhere;
+    }
+    .fee-scroll {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
     }
     .fee-icon {
       font-size: 48px;
@@ -72,6 +91,7 @@ import { IonModal } from '@ionic/angular';
       margin-bottom: 16px;
     }
     .fee-buttons {
+      flex: none;
       display: flex;
       gap: 10px;
     }

@@ -1,8 +1,13 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 
-/** Keeps only ASCII digits and "." in the field, on every key release and on paste. */
+import { asciiDigits } from '../../core/format';
+
+/**
+ * Keeps only digits and "." in the field, on every key release and on paste. Persian and Arabic-Indic digits become
+ * ASCII digits, so that a Persian keypad works; letters are dropped.
+ */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
+  return asciiDigits(text).replace(/[^0-9.]/g, '');
 }
 
 @Directive({
