@@ -12,6 +12,10 @@ const routes: Routes = [
   { path: 'code', loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule) },
   { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
   { path: 'logout', loadChildren: () => import('./logout/logout.module').then((m) => m.LogoutPageModule) },
+  {
+    path: 'addressmap',
+    loadChildren: () => import('./addressmap/addressmap.module').then((m) => m.AddressmapPageModule),
+  },
   { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
   {

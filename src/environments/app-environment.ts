@@ -23,5 +23,34 @@ export interface AppEnvironment {
   contactPhone: string;
   downloadUrl: string;
   pwaUrl: string;
-  map: { lat: number; lng: number; zoom: number };
+  /** Map defaults. The city is fictional: these points are invented, and a real deployment sets its own. */
+  map: MapSettings;
+  /** GIS workspace prefixes: the live bus map's overlays and the layer map's, each its own. */
+  gisWorkspace: { bus: string; layers: string };
+  /** The metro line's two termini, named in the timetable's direction labels. */
+  metroTermini: { forth: string; back: string };
 }
+
+/** A point in decimal degrees. */
+export interface LatLngSetting {
+  lat: number;
+  lng: number;
+}
+
+export interface MapSettings {
+  /** Default centre of the location pickers. */
+  picker: LatLngSetting;
+  /** Default centre of the wide maps (live buses, GIS layers). */
+  city: LatLngSetting;
+  /** Default centre of the close maps (partner points and the funeral services' maps). */
+  service: LatLngSetting;
+  /** Where the funeral services' on-the-way screens draw the provider. */
+  provider: LatLngSetting;
+  /** The tile source's credit, shown on every map beside the screen's own text. */
+  tileCredit: string;
+  /** Each map screen's attribution text (the pickers credit the tiles alone). */
+  attribution: Record<MapAttributionKey, string>;
+}
+
+export type MapAttributionKey =
+  'picker' | 'busmap' | 'mapmarakez' | 'tabmap' | 'ambulance' | 'ghvmap' | 'ambmapinfo' | 'ghvperson' | 'mapview';

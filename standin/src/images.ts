@@ -79,3 +79,24 @@ export function svg(name: string): string {
   const body = ICONS[name] ?? `<rect x="3" y="3" width="18" height="18" rx="5" fill="rgb(${r},${g},${b})"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">${body}</svg>`;
 }
+
+let blank: Buffer | null = null;
+
+/** A fully transparent 256×256 PNG: a map tile or a WMS image with nothing on it. */
+export function blankPng(): Buffer {
+  if (!blank) {
+    const size = 256;
+    const rows = Buffer.alloc(size * (1 + size * 4));
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(size, 0);
+    ihdr.writeUInt32BE(size, 4);
+    ihdr.set([8, 6, 0, 0, 0], 8);
+    blank = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+  return blank;
+}

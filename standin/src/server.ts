@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { allRoutes } from './api';
-import { png, svg } from './images';
+import { blankPng, png, svg } from './images';
 import { Handler, LoggedRequest, Reply, StandinRequest, State } from './types';
 
 /** A one-shot (or n-shot) reply that replaces what a path would normally answer. */
@@ -60,6 +60,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
   const send = (res: ServerResponse, reply: Reply): void => {
     const status = reply.status ?? 200;
+    if (reply.bytes !== undefined) {
+      res.writeHead(status, { 'content-type': reply.contentType ?? 'image/png', ...reply.headers });
+      res.end(reply.bytes);
+      return;
+    }
     if (reply.raw !== undefined) {
       res.writeHead(status, { 'content-type': reply.contentType ?? 'text/html; charset=utf-8', ...reply.headers });
       res.end(reply.raw);
@@ -126,6 +131,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       query: Object.fromEntries(url.searchParams),
       rawQuery: url.search.slice(1),
       contentType: req.headers['content-type'] ?? null,
+      referer: req.headers.referer ?? null,
       body: raw,
       json,
     };
@@ -160,6 +166,12 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       const out = handler(entry, state);
       const reply = out && typeof out === 'object' && '__reply' in out ? (out as { __reply: Reply }).__reply : null;
       send(res, reply ?? { json: out });
+      return;
+    }
+    // The base map's tiles, at the local tile setting: blank squares, not logged.
+    if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(path)) {
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+      res.end(blankPng());
       return;
     }
     if (path.startsWith('/app/images/')) {

@@ -6,6 +6,8 @@ export interface LoggedRequest {
   /** The raw query string, as sent (for checking encodings). */
   rawQuery: string;
   contentType: string | null;
+  /** The Referer header, or null when none was sent. */
+  referer: string | null;
   body: string;
 }
 
@@ -19,6 +21,8 @@ export interface Reply {
   status?: number;
   json?: unknown;
   raw?: string;
+  /** A binary body (an image), sent with `contentType`. */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -48,6 +48,29 @@ export class Api {
     const query = options.se === undefined ? '' : `?se=${seQuery(options.se)}`;
     const url = serverBase(options.server) + path + query;
     return this.settle<T>(path, this.http.get<T>(url));
+  }
+
+  /**
+   * A GET whose JSON body is read whatever the reply's status (a feed may send its records with an error status).
+   * Rejects on a network failure or a body that is not JSON.
+   */
+  async getAnyStatus<T>(path: string, options: RequestOptions = {}): Promise<T> {
+    const url = serverBase(options.server) + path;
+    try {
+      return (await firstValueFrom(this.http.get<T>(url))) as T;
+    } catch (err) {
+      // On an error status the client has parsed a JSON body into `error`; on a 2xx the failure was the parse itself.
+      if (
+        err instanceof HttpErrorResponse &&
+        err.status >= 300 &&
+        err.error !== null &&
+        typeof err.error === 'object'
+      ) {
+        return err.error as T;
+      }
+      console.warn(`request failed: ${path}`);
+      throw err;
+    }
   }
 
   private async settle<T>(path: string, reply: ReturnType<HttpClient['get']>): Promise<T> {

@@ -57,6 +57,14 @@ export const SEC3 = [
   tile('', 'قیمت خدمات', 'wallet.svg', '#00897b', 'walletpricemd', 1),
   tile('', 'نمای 360', 'camera.svg', '#6a1b9a', 'rotate360', 1),
   tile('', 'بزودی بیرونی', 'city.svg', '#9e9d24', '', 0),
+  tile('', 'نقشه شهر', 'map.svg', '#2e7d32', 'tabs/tab3', 1),
+  tile('', 'لایه های قدیمی', 'map.svg', '#558b2f', 'listmarakez', 1),
+  tile('', 'مراکز همکار', 'map.svg', '#00695c', 'tabmap', 1),
+  tile('', 'خطوط اتوبوس', 'bus.svg', '#1565c0', 'buslist', 1),
+  tile('', 'مترو', 'metro.svg', '#6a1b9a', 'metrolist', 1),
+  tile('', 'شماره های اضطراری', 'sos.svg', '#c62828', 'soslist', 1),
+  tile('', 'خدمات الکترونیکی', 'city.svg', '#0277bd', 'elcservices', 1),
+  tile('', 'انتخاب آدرس', 'map.svg', '#ef6c00', 'addressmap', 1),
 ];
 
 /** Tile strip 1 has a heading; strip 2's first title is empty, so it has none. */

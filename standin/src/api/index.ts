@@ -3,6 +3,7 @@ import { commonRoutes } from './common';
 import { gateRoutes } from './gate';
 import { homeRoutes } from './home';
 import { listsRoutes } from './lists';
+import { mapsRoutes } from './maps';
 import { signinRoutes } from './signin';
 
 /** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
@@ -12,4 +13,5 @@ export const allRoutes: Routes = {
   ...homeRoutes,
   ...gateRoutes,
   ...listsRoutes,
+  ...mapsRoutes,
 };

@@ -28,9 +28,10 @@ function loadSwiper(): Promise<SwiperModules> {
 
 // Only the two modules the carousel uses, with the pager dots' look, instead of the whole bundle.
 const PAGER_STYLES = `
-  .swiper-pagination { position: absolute; inset-inline: 0; bottom: 8px; z-index: 10; text-align: center; }
-  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
-    background: #fff; opacity: 0.5; cursor: pointer; }
+  .swiper-pagination { position: absolute; inset-inline: 0; bottom: var(--carousel-dots-bottom, 8px); z-index: 10;
+    text-align: center; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 var(--carousel-dot-gap, 4px);
+    border-radius: 50%; background: #fff; opacity: var(--carousel-dot-opacity, 0.5); cursor: pointer; }
   .swiper-pagination-bullet-active { opacity: 1; background: var(--swiper-pagination-color, #3700b3); }
 `;
 
@@ -41,8 +42,10 @@ export interface SlideContext<T> {
 }
 
 /**
- * The autoplay carousel: one centred slide at a time, starting at the first, advancing every 2500 ms with an
- * 800 ms transition whether or not the resident swipes, with pager dots. Gap and looping are per screen.
+ * The autoplay carousel: one centred slide at a time, starting at the first, advancing every 2500 ms (`delay`)
+ * with an 800 ms transition whether or not the resident swipes, with pager dots. Gap and looping are per screen.
+ * With `restartAfterChange` a swipe stops the autoplay and the end of every change of slide starts it again, so
+ * the next slide follows a full `delay` after the resident's swipe (the banner slider).
  */
 @Component({
   selector: 'app-carousel',
@@ -58,7 +61,7 @@ export interface SlideContext<T> {
     </swiper-container>
   `,
   styles: [
-    ':host { display: block; } swiper-container { width: 100%; --swiper-pagination-color: var(--app-accent); }',
+    ':host { display: block; } swiper-container { width: 100%; --swiper-pagination-color: var(--carousel-dot-color, var(--app-accent)); }',
     // Until Swiper arrives, the first slide stands where Swiper will show it, not a column of every slide.
     'swiper-container:not(:defined) { display: flex; overflow: hidden; }',
     'swiper-container:not(:defined) > swiper-slide { flex: 0 0 100%; }',
@@ -69,6 +72,7 @@ export class CarouselComponent<T = unknown> implements OnDestroy {
   readonly gap = input(0);
   readonly loop = input(false);
   readonly delay = input(2500);
+  readonly restartAfterChange = input(false);
   readonly slide = contentChild.required<TemplateRef<SlideContext<T>>>(TemplateRef);
   private readonly host = viewChild.required<ElementRef<SwiperContainer>>('swiper');
   /** Swiper's modules, once fetched. */
@@ -97,8 +101,11 @@ export class CarouselComponent<T = unknown> implements OnDestroy {
           spaceBetween: this.gap(),
           loop: this.loop() && count > 1,
           speed: 800,
-          autoplay: { delay: this.delay(), disableOnInteraction: false },
+          autoplay: { delay: this.delay(), disableOnInteraction: this.restartAfterChange() },
           pagination: { clickable: true },
+          ...(this.restartAfterChange()
+            ? { on: { slideChangeTransitionEnd: (s: { autoplay?: { start(): void } }) => s.autoplay?.start() } }
+            : {}),
         });
         el.initialize();
         this.started = true;

@@ -1,0 +1,403 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+// Leaflet sets the global `L` that the rotation plugin extends; both travel only in the map screens' chunks.
+import * as L from 'leaflet';
+import 'leaflet-rotatedmarker';
+
+import { environment } from '../../../environments/environment';
+import { BrowserService } from '../../core/platform/browser.service';
+import { DeviceService } from '../../core/platform/device.service';
+import { Fix, PositionService } from '../../core/platform/position.service';
+import { LatLng, positionText } from '../../core/map-geometry';
+import { MAP_ICONS, MapIcon } from './map-icons';
+
+/**
+ * How a map opens:
+ * - `picker`: zoom 15 on the picker centre, held within 7–18;
+ * - `wide`: zoom 13 on the city centre, 0–18;
+ * - `close`: zoom 32 asked on the service-map centre, so shown at 18, 0–18;
+ * - `record`: zoom 15 on the point of the record shown (give it as `center`), 0–18.
+ */
+export type MapSetup = 'picker' | 'wide' | 'close' | 'record';
+
+/**
+ * What the own-position button does with a fix: `picker` re-centres and keeps the resident's zoom; `viewer`
+ * asks for zoom 32, which the map shows at its highest, 18.
+ */
+export type LocateForm = 'picker' | 'viewer';
+
+const SETUPS: Record<MapSetup, { zoom: number; range?: [number, number]; center: () => LatLng; form: LocateForm }> = {
+  picker: { zoom: 15, range: [7, 18], center: () => environment.map.picker, form: 'picker' },
+  wide: { zoom: 13, center: () => environment.map.city, form: 'viewer' },
+  close: { zoom: 32, center: () => environment.map.service, form: 'viewer' },
+  record: { zoom: 15, center: () => environment.map.city, form: 'viewer' },
+};
+
+/** The highest zoom the tiles have; a view asked beyond it shows at this zoom. */
+const TILE_MAX_ZOOM = 18;
+const VIEWER_ZOOM = 32;
+
+/** Tap-to-pin on a location picker. */
+export interface PinOptions {
+  /** The pin's picture (`MAP_ICONS.marker` or `MAP_ICONS.marker137`). */
+  icon: MapIcon;
+  /** The pin's popup text. */
+  popup: string;
+  /** Dragging the pin moves the picked point and its position text too (by default they stay at the tap). */
+  dragMoves?: boolean;
+  /** The picked point and its text outlive a leave (by default a leave empties them, as nothing is picked then). */
+  keepAfterLeave?: boolean;
+}
+
+/** The point a picker holds, with its texts as the position line shows them. */
+export interface PickedPoint extends LatLng {
+  /** "lat, lng", as in the position line. */
+  text: string;
+  latText: string;
+  lngText: string;
+}
+
+/** A popup built from text only: markup in a value shows literally. */
+export interface PopupContent {
+  heading?: string;
+  lines?: readonly string[];
+  /** A link that hands `number` to the dialler. */
+  call?: { label: string; number: string };
+  /** Plain text instead of heading and lines. */
+  text?: string;
+  /** At most this wide, in px (500 for the popups with a heading). */
+  maxWidth?: number;
+}
+
+export interface MarkerOptions {
+  icon: MapIcon;
+  /** Clockwise, in degrees. */
+  rotation?: number;
+  draggable?: boolean;
+  popup?: PopupContent;
+}
+
+/** A WMS 1.3.0 overlay on the city GIS server: transparent PNG tiles, no Referer, anonymous cross-origin. */
+export interface WmsOptions {
+  /** The GIS server's path, e.g. `/geoserver/wms/` or `/geoserver/ows`. */
+  path: string;
+  layers: string;
+  /** Sent first in the query as `authkey` when given. */
+  key?: string;
+}
+
+/** A marker or overlay drawn on one entry's map. */
+export interface MapItem {
+  readonly layer: L.Layer;
+}
+
+/**
+ * One entry's map. Everything a screen draws goes through it; once the map is released (the screen left), every
+ * call does nothing and `guard`ed callbacks are dropped, so a late fix or reply changes nothing, also when the
+ * screen has been entered again meanwhile.
+ */
+export class MapHandle {
+  constructor(
+    private readonly owner: MapViewComponent,
+    readonly map: L.Map,
+  ) {}
+
+  get live(): boolean {
+    return this.owner.handle === this;
+  }
+
+  /** Wraps a callback so that it runs only while this entry's map is shown. */
+  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (this.live) {
+        fn(...args);
+      }
+    };
+  }
+
+  marker(point: LatLng, options: MarkerOptions): MapItem | null {
+    if (!this.live) {
+      return null;
+    }
+    const marker = L.marker([point.lat, point.lng], {
+      icon: leafletIcon(options.icon),
+      draggable: options.draggable ?? false,
+      rotationAngle: options.rotation ?? 0,
+      rotationOrigin: 'center center',
+      keyboard: false,
+    } as L.MarkerOptions);
+    if (options.popup) {
+      marker.bindPopup(this.owner.popupElement(options.popup), { maxWidth: options.popup.maxWidth ?? 300 });
+    } else {
+      // A marker takes its own taps, so a tap on it is no tap on the map.
+      marker.on('click', () => undefined);
+    }
+    marker.addTo(this.map);
+    return { layer: marker };
+  }
+
+  wms(options: WmsOptions): MapItem | null {
+    if (!this.live) {
+      return null;
+    }
+    const url =
+      environment.gisServer + options.path + (options.key ? `?authkey=${encodeURIComponent(options.key)}` : '');
+    const layer = L.tileLayer.wms(url, {
+      layers: options.layers,
+      format: 'image/png',
+      transparent: true,
+      version: '1.3.0',
+      crossOrigin: 'anonymous',
+      referrerPolicy: 'no-referrer',
+    } as L.WMSOptions);
+    layer.addTo(this.map);
+    return { layer };
+  }
+
+  remove(item: MapItem | null | undefined): void {
+    if (item && this.live) {
+      item.layer.remove();
+    }
+  }
+
+  /** Re-centres; without a zoom the resident's zoom stays. */
+  view(center: LatLng, zoom?: number): void {
+    if (this.live) {
+      this.map.setView([center.lat, center.lng], zoom ?? this.map.getZoom());
+    }
+  }
+}
+
+/**
+ * The one map view of the app: OpenStreetMap tiles credited in the corner beside the screen's own attribution,
+ * the own-position button (top right) and marker, tap-to-pin for the pickers, icon markers with text popups and
+ * GIS overlays. A screen calls `build()` in its entry hook (`ionViewDidEnter`) and `release()` in its leave hook
+ * (`ionViewDidLeave`); each build is a fresh map with a fresh entry token.
+ *
+ * Options (inputs):
+ * - `setup`: `picker`, `wide`, `close` or `record` (see `MapSetup`); `center` replaces the set-up's centre (the
+ *   record's point, the provider point);
+ * - `attribution`: the screen's attribution text (a setting under `environment.map.attribution`);
+ * - `locateForm`: `picker` or `viewer`, by default the set-up's (pickers keep the zoom);
+ * - `locateFirst`: ask for the fix just before the map is created (default for `close` and `record`); a fix is
+ *   always applied after the map exists;
+ * - `pin`: tap-to-pin with its icon and popup (see `PinOptions`); the picked point is `picked()`;
+ * - `mapId`: the map element's id; `locateButton`: show the own-position button (default true).
+ */
+@Component({
+  selector: 'app-map-view',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <div #host class="map-view-map" [id]="mapId()"></div>
+    @if (locateButton()) {
+      <button type="button" class="map-view-locate" aria-label="موقعیت من" (click)="locate()">
+        <ion-icon name="locate" aria-hidden="true"></ion-icon>
+      </button>
+    }
+  `,
+  styleUrls: ['./map-view.component.scss'],
+})
+export class MapViewComponent implements OnDestroy {
+  readonly setup = input.required<MapSetup>();
+  readonly center = input<LatLng | null>(null);
+  readonly attribution = input('');
+  readonly locateForm = input<LocateForm | null>(null);
+  readonly locateFirst = input<boolean | null>(null);
+  readonly pin = input<PinOptions | null>(null);
+  readonly mapId = input('map');
+  readonly locateButton = input(true);
+
+  /** The point the picker holds, or null. */
+  readonly picked = signal<PickedPoint | null>(null);
+
+  /** The current entry's map, or null once released. */
+  handle: MapHandle | null = null;
+
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
+  private readonly position = inject(PositionService);
+  private readonly device = inject(DeviceService);
+  private readonly browser = inject(BrowserService);
+  private ownMarker: L.Marker | null = null;
+  private pinMarker: L.Marker | null = null;
+
+  /** Builds a fresh map on the screen's element and asks for one fix; returns this entry's handle. */
+  build(): MapHandle {
+    this.release();
+    const setup = SETUPS[this.setup()];
+    const early = this.startsFirst() ? this.askFix() : null;
+    const map = L.map(this.host().nativeElement, {
+      ...(setup.range ? { minZoom: setup.range[0], maxZoom: setup.range[1] } : {}),
+      attributionControl: true,
+    });
+    const handle = new MapHandle(this, map);
+    this.handle = handle;
+    L.tileLayer(environment.tileUrl, { maxZoom: TILE_MAX_ZOOM, attribution: this.attributionText() }).addTo(map);
+    const center = this.center() ?? setup.center();
+    // The shown zoom, readable on the element (browser tests and the benchmark read it there).
+    const el = this.host().nativeElement;
+    map.on('zoomend', () => (el.dataset['zoom'] = String(map.getZoom())));
+    map.setView([center.lat, center.lng], setup.zoom);
+    el.dataset['zoom'] = String(map.getZoom());
+    this.routeAttributionLinks(map);
+    if (this.pin()) {
+      map.on('click', (e: L.LeafletMouseEvent) => this.placePin(handle, e.latlng));
+    }
+    this.applyFix(handle, early ?? this.askFix());
+    return handle;
+  }
+
+  /** Asks for one fix and shows it (the own-position button). */
+  locate(): void {
+    const handle = this.handle;
+    if (handle) {
+      this.applyFix(handle, this.askFix());
+    }
+  }
+
+  /** Drops the map with everything on it; later fixes and replies for it are ignored. */
+  release(): void {
+    const map = this.handle?.map;
+    this.handle = null;
+    this.ownMarker = null;
+    this.pinMarker = null;
+    if (!this.pin()?.keepAfterLeave) {
+      this.picked.set(null);
+    }
+    if (map) {
+      map.off();
+      map.remove();
+      delete this.host().nativeElement.dataset['zoom'];
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.release();
+  }
+
+  /** A popup's content, built from text nodes. */
+  popupElement(content: PopupContent): HTMLElement {
+    const box = document.createElement('div');
+    box.className = 'map-popup';
+    if (content.text !== undefined) {
+      box.textContent = content.text;
+    }
+    if (content.heading !== undefined) {
+      const heading = document.createElement('strong');
+      heading.className = 'map-popup-heading';
+      heading.textContent = content.heading;
+      box.append(heading);
+    }
+    for (const line of content.lines ?? []) {
+      const p = document.createElement('p');
+      p.textContent = line;
+      box.append(p);
+    }
+    if (content.call) {
+      const { label, number } = content.call;
+      const link = document.createElement('a');
+      link.className = 'map-popup-call';
+      link.href = `tel:${encodeURIComponent(number)}`;
+      link.textContent = label;
+      link.addEventListener('click', (e) => {
+        e.preventDefault();
+        this.device.dial(number);
+      });
+      box.append(link);
+    }
+    return box;
+  }
+
+  private startsFirst(): boolean {
+    const given = this.locateFirst();
+    return given ?? (this.setup() === 'close' || this.setup() === 'record');
+  }
+
+  private attributionText(): string {
+    const own = this.attribution();
+    const credit = environment.map.tileCredit;
+    return own === '' || own === credit ? credit : `${own} | ${credit}`;
+  }
+
+  /** The credit's links leave the app through the system browser, never by replacing the app's page. */
+  private routeAttributionLinks(map: L.Map): void {
+    const box = map.attributionControl?.getContainer();
+    box?.addEventListener('click', (e) => {
+      const link = (e.target as Element | null)?.closest('a');
+      if (link) {
+        e.preventDefault();
+        this.browser.openSystem(link.href);
+      }
+    });
+  }
+
+  private askFix(): Promise<Fix> {
+    const fix = this.position.current();
+    // A refused position is silent; the rejection is handled where the fix is applied.
+    fix.catch(() => undefined);
+    return fix;
+  }
+
+  private applyFix(handle: MapHandle, fix: Promise<Fix>): void {
+    fix.then(
+      handle.guard((point: Fix) => {
+        const map = handle.map;
+        this.ownMarker?.remove();
+        this.ownMarker = L.marker([point.lat, point.lng], { icon: leafletIcon(MAP_ICONS.circle), keyboard: false });
+        this.ownMarker.on('click', () => undefined).addTo(map);
+        const form = this.locateForm() ?? SETUPS[this.setup()].form;
+        map.setView([point.lat, point.lng], form === 'picker' ? map.getZoom() : VIEWER_ZOOM);
+      }),
+      () => undefined,
+    );
+  }
+
+  private placePin(handle: MapHandle, at: L.LatLng): void {
+    const pin = this.pin();
+    if (!pin || !handle.live) {
+      return;
+    }
+    this.pinMarker?.remove();
+    const marker = L.marker(at, { icon: leafletIcon(pin.icon), draggable: true, keyboard: false });
+    marker.bindPopup(this.popupElement({ text: pin.popup }));
+    if (pin.dragMoves) {
+      marker.on('dragend', () => this.picked.set(picked(marker.getLatLng())));
+    }
+    marker.addTo(handle.map);
+    this.pinMarker = marker;
+    this.picked.set(picked(at));
+  }
+}
+
+function picked(at: L.LatLng): PickedPoint {
+  const point = { lat: at.lat, lng: at.lng };
+  const [latText, lngText] = positionText(point).split(', ');
+  return { ...point, text: positionText(point), latText, lngText };
+}
+
+function leafletIcon(icon: MapIcon): L.Icon {
+  const [w, h] = icon.size;
+  return L.icon({
+    iconUrl: icon.url,
+    iconSize: [w, h],
+    iconAnchor: [w / 2, h / 2],
+    popupAnchor: [0, -h / 2],
+    ...(icon.shadow
+      ? {
+          shadowUrl: icon.shadow.url,
+          shadowSize: [icon.shadow.size[0], icon.shadow.size[1]],
+          shadowAnchor: [icon.shadow.size[0] / 2, icon.shadow.size[1] / 2],
+        }
+      : {}),
+  });
+}
