@@ -165,20 +165,36 @@ describe('wallet payment gate, by caller profile', () => {
       { ...POOR, Result: { status: 'FAILED', error: { message: 'پلاک نامعتبر' } } },
       ['toast danger: پلاک نامعتبر', 'toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient'],
     ],
+    // A refusal wins over a 1: its one danger toast, the fee sheet closes, no success and no result sheet.
     [
       'traffic fines FAILED with 1',
       'khalafi',
       { ...OK, Result: { status: 'FAILED', error: { message: 'خطا' }, result: { Bills: [] } } },
-      ['toast danger: خطا', 'close fee', 'toast success: انجام شد', 'result sheet {"Bills":[]}', '→ done'],
+      ['toast danger: خطا', 'close fee', '→ refused'],
     ],
     [
-      'traffic fines FAILED without error',
+      'traffic fines FAILED with "1" and no message',
       'khalafi',
-      { IsSuccess: 3, Result: { status: 'FAILED' } },
-      ['toast danger: ', '→ refused'],
+      { ...OK, IsSuccess: '1', Result: { status: 'FAILED', error: null, result: { Bills: [] } } },
+      [`toast danger: ${NO_RESULT_TEXT}`, 'close fee', '→ refused'],
     ],
+    ['traffic fines 1 without result', 'khalafi', { ...OK, Result: { status: 'DONE' } }, NO_RESULT],
     [
-      'traffic fines without Result',
+      'traffic fines FAILED with -1',
+      'khalafi',
+      { ...FAILED, Result: { status: 'FAILED', error: { message: 'خطا' } } },
+      ['toast danger: خطا', 'toast danger: ناموفق', '→ refused'],
+    ],
+    // "failed" is no refusal; an empty refusal text shows no empty toast.
+    [
+      'traffic fines "failed" with 1',
+      'khalafi',
+      { ...OK, Result: { status: 'failed', error: { message: 'خطا' }, result: { Bills: [] } } },
+      ['close fee', 'toast success: انجام شد', 'result sheet {"Bills":[]}', '→ done'],
+    ],
+    ['traffic fines FAILED without error', 'khalafi', { IsSuccess: 3, Result: { status: 'FAILED' } }, ['→ ignored']],
+    [
+      'traffic fines 1 with its result',
       'khalafi',
       OK,
       ['close fee', 'toast success: انجام شد', 'result sheet {"deposit":"0101"}', '→ done'],

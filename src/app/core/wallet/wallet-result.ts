@@ -1,5 +1,5 @@
 import { ServerName, asRecord } from '../api.service';
-import { asCode } from '../format';
+import { asCode, text } from '../format';
 
 /** The service status codes whose fee the wallet pays. */
 export const SERVICE_STATUS = {
@@ -86,6 +86,8 @@ export type GateStep =
 /** The callers whose next step is built from the partner's `Result.result`. */
 const READS_RESULT: ReadonlySet<CallerKind> = new Set(['inquiry', 'trafficFines', 'identityCheck']);
 
+const NO_RESULT_STEP = { step: 'toast', color: 'danger', text: NO_RESULT_TEXT } as const;
+
 /** The partner's fields of a reply; a reply without them gives an empty record, never a throw. */
 export function partnerFields(reply: WalletResult): Record<string, unknown> {
   return asRecord<Record<string, unknown>>(asRecord<NonNullable<WalletResult['Result']>>(reply.Result)?.result) ?? {};
@@ -103,8 +105,10 @@ export function planResult(kind: CallerKind, reply: unknown): GateStep[] {
   }
   const steps: GateStep[] = [];
   const result = asRecord<NonNullable<WalletResult['Result']>>(r.Result);
-  if (kind === 'trafficFines' && result?.status === 'FAILED') {
-    steps.push({ step: 'toast', color: 'danger', text: asRecord<{ message?: unknown }>(result.error)?.message });
+  const refusal = asRecord<{ message?: unknown }>(result?.error)?.message;
+  const refused = kind === 'trafficFines' && result?.status === 'FAILED';
+  if (refused && text(refusal) !== '') {
+    steps.push({ step: 'toast', color: 'danger', text: refusal });
   }
   const success = { step: 'toast', color: 'success', text: r.Message } as const;
   const danger = { step: 'toast', color: 'danger', text: r.Message } as const;
@@ -112,9 +116,13 @@ export function planResult(kind: CallerKind, reply: unknown): GateStep[] {
   const close = { step: 'closeFee' } as const;
   switch (asCode(r.IsSuccess)) {
     case 1:
-      if (READS_RESULT.has(kind) && asRecord(result?.result) === null) {
+      if (refused) {
+        // A partner refusal wins over the fee's success: its one danger toast (the wallet hint when it has no
+        // text), the fee sheet closes and no result sheet opens.
+        steps.push(...(text(refusal) !== '' ? [] : [NO_RESULT_STEP]), close);
+      } else if (READS_RESULT.has(kind) && asRecord(result?.result) === null) {
         // The fee was taken but nothing came back to show: never a success toast over an empty sheet.
-        steps.push(close, { step: 'toast', color: 'danger', text: NO_RESULT_TEXT }, { step: 'noResult' });
+        steps.push(close, NO_RESULT_STEP, { step: 'noResult' });
       } else if (kind === 'telecom') {
         steps.push(success, next);
       } else if (kind === 'identityCheck') {
