@@ -18,6 +18,11 @@ const routes: Routes = [
   },
   { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
+  { path: 'khalafi', loadChildren: () => import('./khalafi/khalafi.module').then((m) => m.KhalafiPageModule) },
+  {
+    path: 'khlfconfirm',
+    loadChildren: () => import('./khlfconfirm/khlfconfirm.module').then((m) => m.KhlfconfirmPageModule),
+  },
   {
     path: 'carttohesab',
     loadChildren: () => import('./carttohesab/carttohesab.module').then((m) => m.CarttohesabPageModule),

@@ -36,6 +36,11 @@ export const SEC1 = [
   tile('', 'کیف پول', 'wallet.svg', '#2e7d32', 'wallet', 1),
   tile('', 'کیو آر کد', 'qr-code.png', '#8e24aa', 'qrcodeuser', 1),
   tile('', 'پرداخت به کاربران', 'users.svg', '#00838f', 'payusers', 1),
+  tile('', 'خلافی خودرو', 'car.svg', '#c62828', 'khalafi', 1),
+  tile('', 'عوارض خودرو', 'car.svg', '#4e6e81', 'carbill', 1),
+  tile('', 'نمره منفی', 'license.svg', '#6d4c41', 'nomrehmanfi', 1),
+  tile('', 'کرایه تاکسی', 'taxi.svg', '#f9a825', 'scanqr', 1),
+  tile('', 'QR خوان', 'qr-code.png', '#37474f', 'jsqr', 1),
   tile('', 'صفحه ناموجود', 'help.svg', '#546e7a', 'nosuchscreen', 1),
 ];
 

@@ -5,6 +5,7 @@ import { homeRoutes } from './home';
 import { listsRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { signinRoutes } from './signin';
+import { vehiclesRoutes } from './vehicles';
 
 /** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
 export const allRoutes: Routes = {
@@ -14,4 +15,5 @@ export const allRoutes: Routes = {
   ...gateRoutes,
   ...listsRoutes,
   ...mapsRoutes,
+  ...vehiclesRoutes,
 };

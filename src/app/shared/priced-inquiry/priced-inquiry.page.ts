@@ -1,6 +1,7 @@
 import { Directive, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { Body } from '../../core/api.service';
 import { IMAGES } from '../../core/images';
 import { ScreenRoutines } from '../../core/screen.service';
 import { Session } from '../../core/session.service';
@@ -73,6 +74,24 @@ export abstract class PricedInquiryPage {
       component: this.service.sheet,
       cssClass: this.service.sheetClass,
       componentProps: { param, ...fields },
+    });
+    await sheet.present();
+  }
+
+  /** The inquiry of a screen that builds its own body; its result sheet gets `props` and the partner's fields. */
+  sendOwn(body: Body, props: Record<string, unknown>, fee: FeeSheetComponent): void {
+    void this.inquiry.send({
+      body,
+      fee,
+      then: (result) => this.openSheet({ ...props, ...this.service.fields(result) }),
+    });
+  }
+
+  private async openSheet(componentProps: Record<string, unknown>): Promise<void> {
+    const sheet = await this.modals.create({
+      component: this.service.sheet,
+      cssClass: this.service.sheetClass,
+      componentProps,
     });
     await sheet.present();
   }

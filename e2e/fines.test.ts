@@ -1,0 +1,327 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { Page } from 'playwright-core';
+
+import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+
+const open = useApp();
+
+const PATH = '/api/F_ACC/drivingOffensetToken.php';
+const NO_RESULT = 'نتیجه استعلام دریافت نشد؛ تراکنش های کیف پول خود را بررسی کنید';
+const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
+const DONE = 'استعلام با موفقیت انجام شد';
+const REFUSAL = 'پلاک وارد شده معتبر نیست';
+
+const pay = (page: Page) => page.locator('#open-modal-walletkhalafi');
+const confirm = (page: Page) => page.locator('.fee-confirm');
+const results = (page: Page) => page.locator('ion-modal.show-modal app-khlfconfirm');
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+
+async function openFines(app: App): Promise<void> {
+  await app.go('/khalafi');
+  await pay(app.page).getByText('(12,000 ریال)').waitFor();
+}
+
+async function chooseLetter(page: Page, letter: string): Promise<void> {
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByText('انتخاب کنید').waitFor();
+  await sheet.getByRole('radio', { name: letter, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Fills the form as a resident does: the two fields, then the plate box by box. */
+async function fill(page: Page, region = '67', letter = 'ب'): Promise<void> {
+  await typeInto(page, '#fines-mobile', '09121111111');
+  await typeInto(page, '#fines-codemelli', '9074833780');
+  await typeInto(page, '#plate-1', '12');
+  await chooseLetter(page, letter);
+  await until(async () => (await focused(page)) === 'plate-2', 'the focus in the three-digit box');
+  await page.keyboard.type('345');
+  await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box');
+  await page.keyboard.type(region);
+  await until(async () => !(await pay(page).isDisabled()), 'the pay button to turn active');
+}
+
+/** Waits until a reading settles on the expected value (the screen redraws a moment after a tap). */
+async function settles<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
+  let last: T | undefined;
+  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what, 3000).catch(() =>
+    assert.deepEqual(last, expected, what),
+  );
+}
+
+const feeClosed = (page: Page) =>
+  until(async () => (await confirm(page).count()) === 0, 'the fee sheet to close', 5000);
+
+describe('traffic fines', () => {
+  test('from the tile: the focus chain, the fee sheet, the raw body and the fines sheet', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    await page.locator('app-tab1 .tile', { hasText: 'خلافی خودرو' }).click();
+    await page.waitForURL('**/khalafi');
+    await pay(page).getByText('(12,000 ریال)').waitFor();
+    assert.deepEqual(await app.bodies('/api/Wallet/ServicePrice.php'), [{ HLVId: '1001', status: 3 }]);
+    await page.locator('app-khalafi .service-title').getByText('استعلام خلافی خودرو').waitFor();
+
+    await typeInto(page, '#fines-mobile', '09121111111');
+    await typeInto(page, '#fines-codemelli', '9074833780');
+    await typeInto(page, '#plate-1', '1');
+    assert.equal(await page.locator('ion-action-sheet').count(), 0, 'one digit opens nothing');
+    await page.keyboard.type('2');
+    const chosenAt = Date.now();
+    await chooseLetter(page, 'ب');
+    await until(async () => (await focused(page)) === 'plate-2', 'the focus in the three-digit box');
+    assert.ok(Date.now() - chosenAt >= 450, 'the focus moves half a second after the choice');
+    const chosen = await page
+      .locator('app-khalafi .plate-letter')
+      .evaluate((e) => e.shadowRoot?.querySelector('[part~="text"]')?.textContent);
+    assert.equal(chosen, 'ب');
+    await page.keyboard.type('345');
+    await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box');
+    assert.equal(await pay(page).isDisabled(), true, 'the region box is still empty');
+    await page.keyboard.type('67');
+    await until(async () => !(await pay(page).isDisabled()), 'the pay button to turn active');
+
+    await pay(page).click();
+    const fee = page.locator('ion-modal.show-modal');
+    await fee.locator('.fee-title').getByText('استعلام خلافی خودرو').waitFor();
+    for (const amount of await fee.locator('.fee-amount').allTextContents()) {
+      assert.equal(amount.trim(), '12,000 ریال');
+    }
+    await confirm(page).click();
+    assert.equal(await toast(page, DONE), 'success');
+    const [req] = await app.requests(PATH);
+    assert.equal(req.body, '{"mobile":"09121111111","codemelli":"9074833780","pelak":"120234567","HLVId":"1001"}');
+    assert.match(req.contentType ?? '', /^text\/plain\b/);
+
+    const sheet = results(page);
+    await sheet.getByText('خلافی ها').waitFor();
+    const rows = sheet.locator('app-expandable-row');
+    assert.equal(await rows.count(), 3);
+    assert.equal((await rows.nth(0).locator('.price').textContent())?.trim(), '2000000 ریال +');
+    assert.equal(await rows.nth(0).locator('.location').textContent(), 'خیابان چهارباغ عباسی');
+    // Each row unfolds on its own; the others stay as they were.
+    const unfolded = async () => [await details(0).isVisible(), await details(1).isVisible()];
+    const details = (i: number) => rows.nth(i).locator('.fine-details');
+    const tap = async (i: number, expected: boolean[]) => {
+      await rows.nth(i).locator('.row-arrow').click();
+      await settles(unfolded, expected, `after a tap on row ${i}`);
+    };
+    assert.deepEqual(await unfolded(), [false, false]);
+    await tap(0, [true, false]);
+    await tap(1, [true, true]);
+    await tap(0, [false, true]);
+    await rows.nth(2).locator('.row-arrow').click();
+    await settles(() => rows.locator('.payable').allTextContents(), ['دارد', 'ندارد', 'دارد'], 'payable');
+    assert.equal(await rows.nth(1).locator('.bill-id').textContent(), '2234567890123');
+    assert.equal(await sheet.getByText('نتیجه ای یافت نشد.').count(), 0);
+    assert.equal((await sheet.locator('.total .amount').textContent())?.trim(), '3500000');
+
+    // The plate reads left to right on the right-to-left sheet.
+    const xs = await sheet
+      .locator('app-plate .part')
+      .evaluateAll((parts) => parts.map((p) => [p.textContent, p.getBoundingClientRect().x] as const));
+    assert.deepEqual(
+      xs.map(([t]) => t),
+      ['12', 'ب', '345', '67'],
+    );
+    assert.ok(
+      xs.every(([, x], i) => i === 0 || x > xs[i - 1][1]),
+      `left to right: ${JSON.stringify(xs)}`,
+    );
+    const bar = await sheet.locator('.fines-bar').boundingBox();
+    const plate = await sheet.locator('app-plate').boundingBox();
+    assert.ok(plate!.x + plate!.width > bar!.x + bar!.width / 2, 'the plate stands at the right end of the bar');
+
+    // Closing the sheet shows the form as typed.
+    await sheet.locator('.sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await page.locator('#plate-2').inputValue(), '345');
+    assert.equal(await pay(page).isDisabled(), false);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the focus moves back on Backspace, a letter chosen last waits for a key, Enter presses only an active button', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openFines(app);
+    await typeInto(page, '#plate-2', '345');
+    await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box');
+    await page.keyboard.type('6');
+    await page.keyboard.press('Backspace');
+    await until(async () => (await focused(page)) === 'plate-2', 'back to the three-digit box');
+    await page.keyboard.type('7');
+    // The refused fourth digit leaves three: the focus moves on again.
+    await until(async () => (await focused(page)) === 'plate-3', 'on to the region box');
+    await page.keyboard.type('67');
+    await page.locator('#plate-2').click();
+    await page.keyboard.press('End');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+    await until(async () => (await focused(page)) === 'plate-1', 'back to the first box, past the letter');
+    await page.keyboard.press('Backspace'); // Backspace in an empty box keeps the focus there
+    await typeInto(page, '#plate-2', '345');
+
+    await typeInto(page, '#fines-mobile', '0912');
+    await typeInto(page, '#fines-codemelli', '90');
+    await typeInto(page, '#plate-1', '1');
+    await page.keyboard.type('2');
+    await chooseLetter(page, 'تشریفات');
+    await page.waitForTimeout(600);
+    assert.equal(await pay(page).isDisabled(), true, 'the letter chosen last waits for a key release');
+    // Enter's press finds the button inactive; its release then turns it active.
+    await page.locator('#plate-3').press('Enter');
+    await until(async () => !(await pay(page).isDisabled()), 'the key release to activate the button');
+    await page.waitForTimeout(300);
+    assert.equal(await confirm(page).count(), 0, 'Enter on an inactive button does nothing');
+    await page.locator('#fines-codemelli').press('Enter');
+    await confirm(page).waitFor();
+    await confirm(page).click();
+    await toast(page, DONE);
+    assert.equal((await app.bodies(PATH))[0].pelak, '123434567');
+    await results(page).locator('app-plate .letter').getByText('تشریفات').waitFor();
+
+    // The clear icon makes the button inactive again.
+    await results(page).locator('.sheet-close').click();
+    await results(page).waitFor({ state: 'detached' });
+    await page.locator('#fines-mobile').click();
+    await page.locator('#fines-mobile').locator('xpath=..').locator('.close-inp').click();
+    await settles(() => pay(page).isDisabled(), true, 'the clear icon to make the button inactive');
+    assert.equal(await page.locator('#fines-mobile').inputValue(), '');
+    assert.deepEqual(app.errors, []);
+  });
+
+  interface ReplyCase {
+    name: string;
+    region: string;
+    toasts: [string, 'success' | 'danger'][];
+    /** What lies over the form afterwards. */
+    after: 'form' | 'fee' | 'results' | 'walletmd';
+    check?(page: Page): Promise<void>;
+  }
+
+  const CASES: ReplyCase[] = [
+    { name: 'a refusal with a result', region: '12', toasts: [[REFUSAL, 'danger']], after: 'form' },
+    { name: 'a refusal without a result', region: '13', toasts: [[REFUSAL, 'danger']], after: 'form' },
+    { name: 'a refusal without a message', region: '14', toasts: [[NO_RESULT, 'danger']], after: 'form' },
+    { name: 'a success without Result', region: '11', toasts: [[NO_RESULT, 'danger']], after: 'form' },
+    {
+      name: 'a refusal with 0',
+      region: '15',
+      toasts: [
+        [REFUSAL, 'danger'],
+        ['موجودی کیف پول شما کافی نیست', 'danger'],
+      ],
+      after: 'walletmd',
+    },
+    {
+      name: 'no fines',
+      region: '20',
+      toasts: [[DONE, 'success']],
+      after: 'results',
+      async check(page) {
+        await results(page).getByText('نتیجه ای یافت نشد.').waitFor();
+        assert.equal(await results(page).locator('app-expandable-row').count(), 0);
+        assert.equal((await results(page).locator('.total').textContent())?.trim(), 'جمع کل: 0 ریال');
+      },
+    },
+    {
+      name: 'fines without a total',
+      region: '21',
+      toasts: [[DONE, 'success']],
+      after: 'results',
+      async check(page) {
+        assert.equal(await results(page).locator('app-expandable-row').count(), 1);
+        assert.equal(await results(page).getByText('نتیجه ای یافت نشد.').count(), 0);
+        assert.equal((await results(page).locator('.total .amount').textContent())?.trim(), '');
+      },
+    },
+    {
+      name: '"failed" in lower case is an answer',
+      region: '16',
+      toasts: [[DONE, 'success']],
+      after: 'results',
+    },
+    {
+      name: 'odd fines',
+      region: '77',
+      toasts: [[DONE, 'success']],
+      after: 'results',
+      async check(page) {
+        const rows = results(page).locator('app-expandable-row');
+        assert.equal(await rows.count(), 3);
+        assert.deepEqual(await rows.locator('.payable').allTextContents(), ['', '', '']);
+      },
+    },
+    { name: '"1" as text', region: '44', toasts: [[DONE, 'success']], after: 'results' },
+    { name: 'a -1', region: '33', toasts: [['سرویس پلیس در دسترس نیست، مبلغی کسر نشد', 'danger']], after: 'fee' },
+    { name: 'an error status', region: '55', toasts: [[FAILURE_TEXT, 'danger']], after: 'fee' },
+    { name: 'a reply that is no JSON', region: '66', toasts: [[FAILURE_TEXT, 'danger']], after: 'fee' },
+  ];
+
+  for (const c of CASES) {
+    test(`reply: ${c.name}`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      if (c.region === '55') app.allowErrors(/^Failed to load resource: .* 500 /);
+      await openFines(app);
+      await fill(page, c.region);
+      await pay(page).click();
+      await confirm(page).click();
+      for (const [text, color] of c.toasts) {
+        assert.equal(await toast(page, text), color, text);
+      }
+      await page.waitForTimeout(400);
+      const shown = await page
+        .locator('ion-toast')
+        .evaluateAll((ts) => ts.map((t) => (t as HTMLElement & { message?: string }).message ?? ''));
+      assert.deepEqual(shown.sort(), c.toasts.map(([t]) => t).sort(), 'no other toast');
+      if (c.after === 'fee') {
+        await until(async () => !(await confirm(page).isDisabled()), 'the confirm to be usable again');
+      } else {
+        await feeClosed(page);
+      }
+      assert.equal(await results(page).count(), c.after === 'results' ? 1 : 0, 'the result sheet');
+      assert.equal(await page.locator('app-walletmd').count(), c.after === 'walletmd' ? 1 : 0, 'the wallet sheet');
+      if (c.after !== 'results') {
+        assert.equal(await page.getByText('نتیجه ای یافت نشد.').count(), 0);
+      }
+      await c.check?.(page);
+      assert.equal((await app.requests(PATH)).length, 1);
+    });
+  }
+
+  test('a double tap on the confirm sends one inquiry; a slow reply still lands', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openFines(app);
+    await fill(page);
+    await pay(page).click();
+    await app.override({ path: PATH, delayMs: 1500, json: { IsSuccess: -1, Message: 'دیر' } });
+    await confirm(page).dblclick();
+    await confirm(page).dispatchEvent('click');
+    await waitForRequests(app, PATH);
+    assert.equal(await confirm(page).isDisabled(), true, 'inert while the reply is pending');
+    assert.equal(await toast(page, 'دیر'), 'danger');
+    assert.equal((await app.requests(PATH)).length, 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('pull-to-refresh asks the price again; the fines sheet opened by path shows empty fields', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openFines(app);
+    await page.locator('app-khalafi ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    await waitForRequests(app, '/api/Wallet/ServicePrice.php', 2, 3000);
+    assert.equal((await app.requests('/api/Wallet/ServicePrice.php')).length, 2);
+    await toast(page, 'درحال بارگذاری اطلاعات');
+
+    await app.go('/khlfconfirm');
+    await page.locator('app-khlfconfirm').getByText('خلافی ها').waitFor();
+    assert.equal(await page.locator('app-khlfconfirm app-expandable-row').count(), 0);
+    assert.equal((await page.locator('app-khlfconfirm .total').textContent())?.trim(), 'جمع کل:  ریال');
+    assert.equal((await app.requests(PATH)).length, 0);
+    assert.deepEqual(app.errors, []);
+  });
+});
