@@ -56,12 +56,22 @@ const routes: Routes = [
     path: 'innershnews',
     loadChildren: () => import('./innershnews/innershnews.module').then((m) => m.InnershnewsPageModule),
   },
+  { path: 'carbill', loadChildren: () => import('./carbill/carbill.module').then((m) => m.CarbillPageModule) },
+  { path: 'carbillmd', loadChildren: () => import('./carbillmd/carbillmd.module').then((m) => m.CarbillmdPageModule) },
   {
     path: 'transaction',
     loadChildren: () => import('./transaction/transaction.module').then((m) => m.TransactionPageModule),
   },
   { path: 'about', loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule) },
   { path: 'rules', loadChildren: () => import('./rules/rules.module').then((m) => m.RulesPageModule) },
+  {
+    path: 'nomrehmanfi',
+    loadChildren: () => import('./nomrehmanfi/nomrehmanfi.module').then((m) => m.NomrehmanfiPageModule),
+  },
+  {
+    path: 'nmrconfirm',
+    loadChildren: () => import('./nmrconfirm/nmrconfirm.module').then((m) => m.NmrconfirmPageModule),
+  },
   { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
   { path: 'walletmd', loadChildren: () => import('./walletmd/walletmd.module').then((m) => m.WalletmdPageModule) },
   {

@@ -13,7 +13,9 @@ export type RecordKey =
   | 'fm'
   | 'Platform'
   | 'Moaref'
-  | 'Age';
+  | 'Age'
+  // Written by nothing: reading it gives null.
+  | 'Id';
 
 /** Members of a sign-in or registration reply that the record stores. */
 export interface AccountReply {
