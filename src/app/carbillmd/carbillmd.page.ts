@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 
 import { Api, Body, firstRecord, serverBase } from '../core/api.service';
-import { asNumber, text } from '../core/format';
+import { asCode, text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { BrowserService } from '../core/platform/browser.service';
 import { ScreenRoutines } from '../core/screen.service';
@@ -81,7 +81,7 @@ export class CarbillmdPage implements OnInit {
       return;
     }
     this.car.set(record);
-    if (asNumber(record.isSuccess) === 1) {
+    if (asCode(record.isSuccess) === 1) {
       this.screen.presentToast(record.message);
       this.payable.set(text(record.CarBillPrice) !== '');
     } else {
