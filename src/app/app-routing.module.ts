@@ -56,6 +56,9 @@ const routes: Routes = [
     path: 'innershnews',
     loadChildren: () => import('./innershnews/innershnews.module').then((m) => m.InnershnewsPageModule),
   },
+  { path: 'scanqr', loadChildren: () => import('./scanqr/scanqr.module').then((m) => m.ScanqrPageModule) },
+  { path: 'taxiuser', loadChildren: () => import('./taxiuser/taxiuser.module').then((m) => m.TaxiuserPageModule) },
+  { path: 'jsqr', loadChildren: () => import('./jsqr/jsqr.module').then((m) => m.JsqrPageModule) },
   { path: 'carbill', loadChildren: () => import('./carbill/carbill.module').then((m) => m.CarbillPageModule) },
   { path: 'carbillmd', loadChildren: () => import('./carbillmd/carbillmd.module').then((m) => m.CarbillmdPageModule) },
   {
