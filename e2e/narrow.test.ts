@@ -25,6 +25,12 @@ const SCREENS: [string, string][] = [
   ['/carttohesab', '#card-hesab'],
   ['/carttoshaba', '#card-shaba'],
   ['/codeposti', 'app-codeposti input'],
+  ['/khalafi', '#plate-1'],
+  ['/carbill', '#engine-number'],
+  ['/nomrehmanfi', '#licence-number'],
+  ['/scanqr', 'app-scanqr .box-qrcode'],
+  ['/taxiuser?id=T1001', 'app-taxiuser .driver-card'],
+  ['/jsqr', 'app-jsqr ion-button'],
 ];
 
 test('every screen fits a 360 px wide phone without sideways scrolling', async () => {
@@ -111,4 +117,53 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
   await update.page.locator('ion-modal.update-custom-class.show-modal app-updatemd').waitFor();
   await update.page.waitForTimeout(500);
   assert.deepEqual(await overflow(update.page), [], 'update sheet');
+});
+
+test('the vehicle sheets fit a 360 px wide phone', async () => {
+  const viewport = { width: 360, height: 740 };
+  const app = await open({ record: SIGNED_IN, viewport });
+  const { page } = app;
+  const settled = async (what: string) => {
+    await page.waitForTimeout(500);
+    assert.deepEqual(await overflow(page), [], what);
+  };
+
+  await app.go('/khalafi');
+  await typeInto(page, '#fines-mobile', '09121111111');
+  await typeInto(page, '#fines-codemelli', '9074833780');
+  await typeInto(page, '#plate-1', '12');
+  await page.locator('ion-action-sheet').getByText('انتخاب کنید').waitFor();
+  await page.waitForTimeout(500);
+  const letters = await page.locator('ion-action-sheet .action-sheet-container').boundingBox();
+  assert.ok(letters && letters.width <= 360 && letters.height <= 300, `letter sheet ${JSON.stringify(letters)}`);
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'معلولین', exact: true }).click();
+  await typeInto(page, '#plate-2', '345');
+  await typeInto(page, '#plate-3', '67');
+  await page.locator('#open-modal-walletkhalafi').click();
+  await page.locator('.fee-confirm').waitFor();
+  await settled('fines fee sheet');
+  await page.locator('.fee-confirm').click();
+  await page.locator('ion-modal.show-modal app-khlfconfirm app-expandable-row').first().waitFor();
+  await page.locator('ion-modal.show-modal app-khlfconfirm .row-arrow').first().click();
+  await settled('fines sheet');
+
+  await app.go('/carbill');
+  await typeInto(page, '#engine-number', 'M1001');
+  await page.locator('.field-button').click();
+  await page.locator('ion-modal.show-modal app-carbillmd .motor').getByText('M1001').waitFor();
+  await settled('car-toll sheet');
+
+  await app.go('/nomrehmanfi');
+  await typeInto(page, '#licence-number', '1234567890');
+  await page.locator('.field-button').click();
+  await page.locator('ion-modal.show-modal app-nmrconfirm .score').getByText('12').waitFor();
+  await settled('negative-points sheet');
+
+  await app.go('/taxiuser?id=T1001');
+  await page.locator('app-taxiuser .driver-name').getByText('حسن کریمی').waitFor();
+  await page.locator('#taxi-fare').fill('1250000');
+  await page.locator('#open-modal-wallettaxi').click();
+  await page.locator('.fee-confirm').waitFor();
+  await settled('fare sheet');
+  assert.deepEqual(app.errors, []);
 });
