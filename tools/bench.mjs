@@ -98,6 +98,67 @@ function largestLazyChunk() {
   return `${name.split('/').pop()} ${kB(out.bytes)} raw, ${kB(gzipSync(file).length)} gzip: ${inputs.join(', ')}`;
 }
 
+/** The chunks that carry jsQR and the screens' chunks that load them: only the two scan screens should. */
+function qrDecoderChunks() {
+  const stats = JSON.parse(readFileSync('dist/zadideri/stats.json', 'utf8'));
+  const carriers = Object.entries(stats.outputs)
+    .filter(([, out]) => Object.keys(out.inputs).some((i) => i.includes('node_modules/jsqr/')))
+    .map(([name]) => name);
+  const loaders = Object.values(stats.outputs)
+    .filter((out) => (out.imports ?? []).some((imp) => carriers.includes(imp.path) && imp.kind === 'import-statement'))
+    .map((out) => {
+      const screen = Object.keys(out.inputs)
+        .map((i) => /^src\/app\/([^/]+)\/\1\.(?:page|module)\.ts$/.exec(i)?.[1])
+        .find(Boolean);
+      return screen ?? '(a shared chunk)';
+    });
+  return `${carriers.map((c) => c.split('/').pop()).join(', ')} loaded by ${loaders.join(', ') || 'nothing'}`;
+}
+
+/**
+ * Decodes against drawn frames on the QR demo, with a camera that films a code the loop must not read (light on
+ * dark), for two seconds of scanning and one second after the scan is stopped.
+ */
+async function qrLoopFigures(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  await context.addInitScript(`(() => {
+    window.__decodes = 0;
+    window.__frames = 0;
+    const read = CanvasRenderingContext2D.prototype.getImageData;
+    CanvasRenderingContext2D.prototype.getImageData = function (...a) {
+      window.__decodes++;
+      return read.apply(this, a);
+    };
+    const tick = () => { window.__frames++; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const ctx = canvas.getContext('2d');
+      setInterval(() => { ctx.fillStyle = '#000'; ctx.fillRect(0, 0, 640, 480); ctx.fillStyle = '#fff'; ctx.fillRect(200, 120, 240, 240); }, 40);
+      return canvas.captureStream(25);
+    };
+  })()`);
+  const page = await context.newPage();
+  await page.goto(ORIGIN + '/jsqr');
+  await page.getByText('Start scan').click();
+  await page.getByText('Stop scan').waitFor();
+  const at = () => page.evaluate(() => [window.__decodes, window.__frames]);
+  const [d0, f0] = await at();
+  await page.waitForTimeout(2000);
+  const [d1, f1] = await at();
+  // Stopped and counted in one task, so that the count after it is the loop's alone.
+  const stopped = await page.evaluate(() => {
+    document.querySelector('app-jsqr .stop-scan').click();
+    return window.__decodes;
+  });
+  await page.waitForTimeout(1000);
+  const [d2] = await at();
+  await context.close();
+  return `${d1 - d0} decodes in ${f1 - f0} frames over 2 s; ${d2 - stopped} after the scan stopped`;
+}
+
 /** Lighthouse's mobile figures for one route, as the median of several runs. */
 async function lighthouseFigures(route) {
   const scores = [];
@@ -151,12 +212,15 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const transfers = [];
   for (const route of ROUTES) transfers.push([route, await initialTransfer(browser, route)]);
+  const qrLoop = await qrLoopFigures(browser);
   await browser.close();
   console.log('');
   for (const [route, t] of transfers) {
     console.log(`initial transfer ${route.path}: ${kB(t.total)} (gzip of ${t.files} scripts and style sheets)`);
   }
   console.log(`largest lazy chunk: ${largestLazyChunk()}`);
+  console.log(`QR decoder: ${qrDecoderChunks()}`);
+  console.log(`QR frame loop: ${qrLoop}`);
   if (!process.env.BENCH_SKIP_LIGHTHOUSE) {
     for (const route of ROUTES) console.log(`lighthouse mobile ${route.path}: ${await lighthouseFigures(route)}`);
   }
