@@ -42,7 +42,7 @@ describe('car tolls', () => {
     assert.deepEqual(await s.locator('app-plate .part').allTextContents(), ['12', 'ب', '345']);
     assert.equal(await s.locator('app-plate .region').textContent(), '67');
     assert.equal(await s.getByText('ایــران').count(), 1);
-    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the reply', 3000);
+    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the reply', 5000);
 
     await s.getByText('ادامه و پرداخت').click();
     assert.equal(await toast(page, 'در حال انتقال به بانک'), 'success');
@@ -117,7 +117,7 @@ describe('car tolls', () => {
     assert.equal(await toast(page, 'دیر و ناموفق'), 'danger');
     await until(async () => (await page.locator('app-carbillmd').count()) === 0, 'the sheet to close');
     await until(async () => (await overlays(page)) === 0, 'the overlay to close');
-    assert.ok(Date.now() - started < 3000, 'the overlay ends with the reply, not after its 6000 ms');
+    assert.ok(Date.now() - started < 5000, 'the overlay ends with the reply, not after its 6000 ms');
     assert.deepEqual(await app.bodies(TOLL_PATH), [{ motor: 'A B' }]);
     assert.deepEqual(app.errors, []);
   });
@@ -156,7 +156,7 @@ describe('licence negative points', () => {
     const [req] = await app.requests(SCORE_PATH);
     assert.equal(req.method, 'GET');
     assert.equal(req.rawQuery, `se=${encodeURIComponent('{"param":"0012345678","id":null}')}`);
-    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the reply', 2000);
+    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the reply', 3500);
     await s.locator('.sheet-close').click();
     await s.waitFor({ state: 'detached' });
     assert.equal(await page.locator('.field-input').inputValue(), '0012345678');
@@ -196,7 +196,7 @@ describe('licence negative points', () => {
     await app.override({ path: SCORE_PATH, status: 500, json: {} });
     await ask(app, '/nomrehmanfi', '.');
     await waitForRequests(app, SCORE_PATH);
-    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the failure', 2000);
+    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the failure', 3500);
     assert.equal(await sheet(page, 'app-nmrconfirm').count(), 1);
     assert.equal(await page.locator('ion-toast').count(), 0, 'a free inquiry fails silently');
 

@@ -58,12 +58,13 @@ export class TaxiuserPage {
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
         const id = params.get('id') ?? undefined;
-        if (id !== this.id() || this.latest === 0) {
+        // Another driver's card never shows under this id, nor pays for it.
+        if (id !== this.id()) {
           this.id.set(id);
           this.driver.set({});
           this.active.set(false);
-          void this.getItem(id);
         }
+        void this.getItem(id);
       });
   }
 
