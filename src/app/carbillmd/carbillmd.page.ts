@@ -1,13 +1,12 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 
-import { Api, Body, firstRecord, serverBase } from '../core/api.service';
+import { Api, Body, firstRecord, seQuery, serverBase } from '../core/api.service';
 import { asCode, text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { BrowserService } from '../core/platform/browser.service';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { UserRecord } from '../core/user-record.service';
-import { seQuery } from '../core/api.service';
 
 /** The car-toll record, as the server sends it. */
 export interface CarBill {
