@@ -293,4 +293,32 @@ describe('QR demo', () => {
     assert.equal((await app.platformCalls()).filter((c) => c.service === 'system').length, 1);
     assert.deepEqual(app.errors, []);
   });
+
+  test('Reset during a scan clears the card only; leaving mid-scan stops the camera and no offer follows', async () => {
+    const app = await withCamera();
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    await page.locator('app-tab1 .tile', { hasText: 'QR خوان' }).click();
+    await page.waitForURL('**/jsqr');
+    await film(page, { code: 'first text' });
+    await page.getByRole('button', { name: 'Start scan' }).click();
+    await page.locator('app-jsqr .result-text').getByText('first text').waitFor();
+    await cameraOff(page);
+
+    await film(page, { code: 'https://www.halvest-city.ir/', inverted: true });
+    await page.getByRole('button', { name: 'Start scan' }).click();
+    await page.getByRole('button', { name: 'Stop scan' }).waitFor();
+    assert.equal(await page.locator('app-jsqr .result-text').textContent(), 'first text', 'the earlier result stays');
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await until(async () => (await page.locator('app-jsqr .result').count()) === 0, 'the card to go');
+    assert.equal(await page.getByRole('button', { name: 'Stop scan' }).count(), 1, 'the scan goes on');
+
+    await page.goBack();
+    await page.waitForURL('**/tabs/tab1');
+    await cameraOff(page);
+    await film(page, { code: 'https://www.halvest-city.ir/' });
+    await page.waitForTimeout(800);
+    assert.equal(await page.locator('ion-toast').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
 });
