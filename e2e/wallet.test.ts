@@ -350,7 +350,7 @@ describe('price lookup and the gate around it', () => {
   test('a price that comes after the fee sheet opened fills it in place', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.override({ path: PRICE_PATH, delayMs: 1500, json: { ServiceName: 'تبدیل کارت به حساب', Price: 5000 } });
+    await app.override({ path: PRICE_PATH, delayMs: 6000, json: { ServiceName: 'تبدیل کارت به حساب', Price: 5000 } });
     await app.go('/carttohesab');
     await payFor(app, INQUIRIES[0], INQUIRIES[0].typed);
     assert.equal((await page.locator('.fee-row .fee-amount').textContent())?.trim(), 'ریال');
