@@ -24,6 +24,14 @@ const routes: Routes = [
     loadChildren: () => import('./khlfconfirm/khlfconfirm.module').then((m) => m.KhlfconfirmPageModule),
   },
   {
+    path: 'backcheques',
+    loadChildren: () => import('./backcheques/backcheques.module').then((m) => m.BackchequesPageModule),
+  },
+  {
+    path: 'backchequesmd',
+    loadChildren: () => import('./backchequesmd/backchequesmd.module').then((m) => m.BackchequesmdPageModule),
+  },
+  {
     path: 'carttohesab',
     loadChildren: () => import('./carttohesab/carttohesab.module').then((m) => m.CarttohesabPageModule),
   },
@@ -39,10 +47,39 @@ const routes: Routes = [
     path: 'carttoshabamd',
     loadChildren: () => import('./carttoshabamd/carttoshabamd.module').then((m) => m.CarttoshabamdPageModule),
   },
+  {
+    path: 'checkcode',
+    loadChildren: () => import('./checkcode/checkcode.module').then((m) => m.CheckcodePageModule),
+  },
+  {
+    path: 'checkmobile',
+    loadChildren: () => import('./checkmobile/checkmobile.module').then((m) => m.CheckmobilePageModule),
+  },
+  {
+    path: 'checksayadi',
+    loadChildren: () => import('./checksayadi/checksayadi.module').then((m) => m.ChecksayadiPageModule),
+  },
   { path: 'codeposti', loadChildren: () => import('./codeposti/codeposti.module').then((m) => m.CodepostiPageModule) },
   {
     path: 'codepostimd',
     loadChildren: () => import('./codepostimd/codepostimd.module').then((m) => m.CodepostimdPageModule),
+  },
+  {
+    path: 'facilityinquiry',
+    loadChildren: () => import('./facilityinquiry/facilityinquiry.module').then((m) => m.FacilityinquiryPageModule),
+  },
+  {
+    path: 'facilityinquirymd',
+    loadChildren: () =>
+      import('./facilityinquirymd/facilityinquirymd.module').then((m) => m.FacilityinquirymdPageModule),
+  },
+  {
+    path: 'sayadicheque',
+    loadChildren: () => import('./sayadicheque/sayadicheque.module').then((m) => m.SayadichequePageModule),
+  },
+  {
+    path: 'sayadichequemd',
+    loadChildren: () => import('./sayadichequemd/sayadichequemd.module').then((m) => m.SayadichequemdPageModule),
   },
   {
     path: 'qrcodeuser',

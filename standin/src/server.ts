@@ -165,6 +165,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       }
       const out = handler(entry, state);
       const reply = out && typeof out === 'object' && '__reply' in out ? (out as { __reply: Reply }).__reply : null;
+      if (reply?.hang) {
+        hanging.add(res);
+        return;
+      }
       send(res, reply ?? { json: out });
       return;
     }

@@ -25,6 +25,8 @@ export interface Reply {
   bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
+  /** Never answers (the connection is dropped when the stand-in closes). */
+  hang?: boolean;
 }
 
 /** Switches that tests (or a person) set to choose fixture behaviour. */

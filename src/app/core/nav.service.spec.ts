@@ -28,6 +28,11 @@ describe('Nav', () => {
     expect(forward).toHaveBeenCalledWith('/codeposti', { queryParams: { c: 0, d: '' } });
   });
 
+  it('can keep the address bar and history as they are', async () => {
+    await nav.open('checkcode', { myparam: '0912' }, { skipLocationChange: true });
+    expect(forward).toHaveBeenCalledWith('/checkcode', { queryParams: { myparam: '0912' }, skipLocationChange: true });
+  });
+
   it('logs a failed navigation by its path only and answers false', async () => {
     forward.mockReturnValue(Promise.reject(new Error('no route')));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -4,17 +4,23 @@ import { NavController } from '@ionic/angular';
 /** Query parameters as screens hand them on; null and undefined values are left out of the address. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined | readonly string[]>;
 
+export interface OpenOptions {
+  /** Keeps the address bar and the browser history as they are: for a query that must not be seen there. */
+  skipLocationChange?: boolean;
+}
+
 /** Opens screens by path. Every opening is a forward move, counted from the root. */
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly nav = inject(NavController);
 
-  open(path: string, query?: QueryParams): Promise<boolean> {
+  open(path: string, query?: QueryParams, options: OpenOptions = {}): Promise<boolean> {
     const url = '/' + path.replace(/^\/+/, '');
     const queryParams = query
       ? Object.fromEntries(Object.entries(query).filter(([, v]) => v !== null && v !== undefined))
       : undefined;
-    return this.nav.navigateForward(url, { queryParams }).catch(() => {
+    const extras = options.skipLocationChange ? { queryParams, skipLocationChange: true } : { queryParams };
+    return this.nav.navigateForward(url, extras).catch(() => {
       console.warn(`navigation failed: ${url}`);
       return false;
     });

@@ -31,7 +31,7 @@ export const ENDINGS = {
 const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** Answers a paid inquiry; `full` and `partial` give the partner's fields of a success. */
-function paid(
+export function paid(
   req: StandinRequest,
   status: string,
   full: (param: string) => Record<string, unknown>,

@@ -2,6 +2,7 @@ import { Routes } from '../types';
 import { commonRoutes } from './common';
 import { gateRoutes } from './gate';
 import { homeRoutes } from './home';
+import { identityRoutes } from './identity';
 import { listsRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { signinRoutes } from './signin';
@@ -13,6 +14,7 @@ export const allRoutes: Routes = {
   ...commonRoutes,
   ...homeRoutes,
   ...gateRoutes,
+  ...identityRoutes,
   ...listsRoutes,
   ...mapsRoutes,
   ...vehiclesRoutes,

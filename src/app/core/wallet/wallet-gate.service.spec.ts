@@ -4,7 +4,7 @@ import { LoadingController, ModalController, ToastController } from '@ionic/angu
 // The sheet's module brings its template's scope into the test build.
 import '../../walletmd/walletmd.module';
 import { Api } from '../api.service';
-import { Nav, QueryParams } from '../nav.service';
+import { Nav, OpenOptions, QueryParams } from '../nav.service';
 import { MAX_OVERLAY_MS, PAID_FAILURE_TEXT } from '../screen.service';
 import { MISSING_INPUT_TEXT, PaidRequest, WalletGate } from './wallet-gate.service';
 import { CALLERS, CallerName, NO_RESULT_TEXT, identityCheckRequest } from './wallet-result';
@@ -59,8 +59,9 @@ function setUp(): WalletGate {
       {
         provide: Nav,
         useValue: {
-          open: async (path: string, query?: QueryParams) => {
-            log.push(`open ${path}${query ? ' ' + JSON.stringify(query) : ''}`);
+          open: async (path: string, query?: QueryParams, options?: OpenOptions) => {
+            const hidden = options?.skipLocationChange ? ' (address kept)' : '';
+            log.push(`open ${path}${query ? ' ' + JSON.stringify(query) : ''}${hidden}`);
             return true;
           },
         },
@@ -225,7 +226,7 @@ describe('wallet payment gate, by caller profile', () => {
     );
     expect(steps).toEqual([
       'toast success: کد ارسال شد',
-      'open checkcode {"myparam":"09121111111","HLVId":"1001","status":"17","trackId":"trk-77"}',
+      'open checkcode {"myparam":"09121111111","status":"17","trackId":"trk-77"} (address kept)',
       'close fee',
       '→ done',
     ]);
@@ -235,6 +236,20 @@ describe('wallet payment gate, by caller profile', () => {
         body: { myparam: '09121111111', HLVId: '1001', status: '17', statusname: 'chbargashti' },
         server: 'api2',
       },
+    ]);
+  });
+
+  it.each([
+    ['no Result', { IsSuccess: 1, Message: 'ok' }],
+    ['a Result without trackId', { IsSuccess: 1, Message: 'ok', Result: { result: {} } }],
+    ['a result that is no object', { IsSuccess: 1, Message: 'ok', Result: { result: 'x' } }],
+  ])('the identity check with %s still opens its code screen, without a trackId', async (_, answer) => {
+    const steps = await run('checkmobile', answer, { body: { myparam: '09121111111', status: '8' }, then: undefined });
+    expect(steps).toEqual([
+      'toast success: ok',
+      'open checkcode {"myparam":"09121111111","status":"8"} (address kept)',
+      'close fee',
+      '→ done',
     ]);
   });
 

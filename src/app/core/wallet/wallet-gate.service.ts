@@ -151,8 +151,14 @@ export class WalletGate {
         await this.nav.open('transaction');
         break;
       case 'checkcode': {
-        const { myparam, HLVId, status } = request.body;
-        await this.nav.open('checkcode', { myparam, HLVId, status, trackId: asQuery(fields['trackId']) });
+        // The user id stays out of this query: the code screen never reads it, and the back button would put the
+        // query in the address bar.
+        const { myparam, status } = request.body;
+        await this.nav.open(
+          'checkcode',
+          { myparam, status, trackId: asQuery(fields['trackId']) },
+          { skipLocationChange: true },
+        );
         break;
       }
     }

@@ -1,4 +1,6 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, Type, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { Body } from '../../core/api.service';
@@ -6,7 +8,7 @@ import { IMAGES } from '../../core/images';
 import { ScreenRoutines } from '../../core/screen.service';
 import { Session } from '../../core/session.service';
 import { UserRecord } from '../../core/user-record.service';
-import { WalletGate } from '../../core/wallet/wallet-gate.service';
+import { PaidRequest, ServicePrice, WalletGate } from '../../core/wallet/wallet-gate.service';
 import { CallerName } from '../../core/wallet/wallet-result';
 import { FeeSheetComponent } from '../fee-sheet/fee-sheet.component';
 
@@ -15,16 +17,20 @@ export const FILL_FIELD = ' لطفا فیلد را به دقت پر کنید ';
 
 /** What sets one priced inquiry apart: its service, its result sheet and how its field becomes `param`. */
 export interface PricedInquiry {
-  status: number;
+  /** The service status code, or 'query': the `status` of each delivery of the route's query, looked up anew. */
+  status: number | 'query';
   caller: CallerName;
-  sheet: Type<unknown>;
-  sheetClass: string;
+  /** The result sheet; a screen whose request goes on elsewhere (its own `request`) has none. */
+  sheet?: Type<unknown>;
+  sheetClass?: string;
   /** Shown when the pay step finds the field empty. */
   emptyField: string;
   /** The typed text as sent: without its blanks. */
   blanks: RegExp;
   /** The result sheet's properties, from the partner's `Result.result`. */
-  fields(result: Record<string, unknown>): Record<string, unknown>;
+  fields?(result: Record<string, unknown>): Record<string, unknown>;
+  /** The screen's own paid request in place of `{HLVId, param}` and the result sheet; `status` as the query gave it. */
+  request?(param: string, status: string | undefined): Omit<PaidRequest, 'fee'>;
   /** Card screens only: the picture, the field's id and key mode, and the pay button's id. */
   card?: { picture: string; fieldId: string; mode: 'press' | 'release'; triggerId: string };
 }
@@ -42,14 +48,31 @@ export abstract class PricedInquiryPage {
   readonly images = IMAGES;
   readonly HLVId = inject(UserRecord).get('HLVId');
   readonly signedIn = inject(Session).check();
-  readonly price;
   readonly inquiry;
+  /** The status of the latest query delivery, when the service takes it from the query. */
+  readonly queryStatus = signal<string | undefined>(undefined);
+  // Each lookup draws into its own signals; only the latest lookup's are shown, so a late earlier reply is dropped.
+  private readonly lookup = signal<ServicePrice>({ ServiceName: () => '', Price: () => '' });
+  readonly price: ServicePrice = {
+    ServiceName: () => this.lookup().ServiceName(),
+    Price: () => this.lookup().Price(),
+  };
 
   // The screen hands its own description up; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly service: PricedInquiry) {
-    this.price = this.gate.getStatus(service.status);
     this.inquiry = this.gate.action(service.caller);
+    if (service.status === 'query') {
+      inject(ActivatedRoute)
+        .queryParamMap.pipe(takeUntilDestroyed())
+        .subscribe((query) => {
+          const status = query.get('status') ?? undefined;
+          this.queryStatus.set(status);
+          this.lookup.set(this.gate.getStatus(status));
+        });
+    } else {
+      this.lookup.set(this.gate.getStatus(service.status));
+    }
   }
 
   getData(typed: string, fee: FeeSheetComponent): void {
@@ -58,16 +81,22 @@ export abstract class PricedInquiryPage {
       return;
     }
     const param = typed.replace(this.service.blanks, '');
+    const own = this.service.request?.(param, this.queryStatus());
     void this.inquiry.send({
-      body: { HLVId: this.HLVId, param },
+      ...(own ?? {
+        body: { HLVId: this.HLVId, param },
+        then: (result: Record<string, unknown>) => this.confirmModal(param, this.service.fields?.(result) ?? {}),
+      }),
       fee,
-      then: (result) => this.confirmModal(param, this.service.fields(result)),
     });
   }
 
   async confirmModal(param: string, fields: Record<string, unknown>): Promise<void> {
     if (param === '') {
       this.screen.presentToast1(FILL_FIELD);
+      return;
+    }
+    if (!this.service.sheet) {
       return;
     }
     const sheet = await this.modals.create({
