@@ -143,7 +143,10 @@ describe('home tab', () => {
     await until(() => lines.some((l) => l.startsWith('refused to open an outside address: javascript:')));
 
     await tile(app, 'استعلام هویت').click();
-    await until(() => lines.includes('navigation failed: /checkmobile'), 'the query link to be opened as a route');
+    await page.waitForURL('**/checkmobile?status=8');
+    await page.locator('app-checkmobile #inp_mobile').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/tabs/tab1');
     await tile(app, 'صفحه ناموجود').click();
     await until(() => lines.includes('navigation failed: /nosuchscreen'));
     assert.match(page.url(), /\/tabs\/tab1$/);

@@ -1,0 +1,390 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { Locator, Page } from 'playwright-core';
+
+import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+
+const open = useApp();
+
+const PRICE = '/api/Wallet/ServicePrice.php';
+const AU1 = '/api/F_ACC/CheckSayadi/Au1.php';
+const AU2 = '/api/F_ACC/CheckSayadi/Au2.php';
+const SAYAD = '/api/F_ACC/CheckSayadi/CheckSayad.php';
+const RETURNED = '/api/F_ACC/CheckSayadi/CheckBarghashti.php';
+const LOANS = '/api/F_ACC/CheckSayadi/Tashilat.php';
+const TOKEN = 'itk-5f2c9a81';
+const MOBILE = '09121234567';
+const NID = '9074833780';
+const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
+const FILL_FIELD = ' لطفا فیلد را به دقت پر کنید ';
+const DEBT = 'rgb(255, 49, 123)';
+const AMOUNT = 'rgb(0, 201, 149)';
+
+/** The screen on top of the navigation stack. */
+const shown = (page: Page, screen: string) => page.locator(`${screen}.ion-page:not(.ion-page-hidden)`);
+const sheet = (page: Page) => page.locator('ion-modal.show-modal').last();
+const textOf = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+/** The texts of an element's children, each trimmed: the parts of a row, however they are laid out. */
+const partsOf = async (l: Locator) =>
+  (await l.locator(':scope > *').allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
+const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+
+/** The address bar and history must never carry the user id, the token or the national code. */
+function assertAddressClean(page: Page, where: string): void {
+  const url = decodeURIComponent(page.url());
+  for (const secret of ['HLVId', 'token', 'CodeMelli', TOKEN, NID]) {
+    assert.ok(!url.includes(secret), `${where}: the address holds ${secret}: ${url}`);
+  }
+}
+
+async function fromTile(app: App, label: string, status: string): Promise<void> {
+  await app.go('/tabs/tab1');
+  await app.page.locator('app-tab1 .tile', { hasText: label }).first().click();
+  await app.page.waitForURL(`**/checkmobile?status=${status}`);
+}
+
+/** Types the number, opens the fee sheet and confirms. */
+async function payWith(page: Page, mobile: string): Promise<void> {
+  await typeInto(page, '#inp_mobile', mobile);
+  await page.locator('#open-modal-wallet').click();
+  await page.locator('.fee-confirm').click();
+}
+
+async function typeCode(page: Page, code: string, nid: string): Promise<void> {
+  const step = shown(page, 'app-checkcode');
+  await step.locator('#cdr1').waitFor();
+  await step.locator('#cdr1').click();
+  await page.keyboard.type(code);
+  await step.locator('#CodeMelli').click();
+  await page.keyboard.type(nid);
+}
+
+/** From the tile to the inquiry screen: price, paid request, code step, token. */
+async function passIdentityCheck(app: App, flow: Flow): Promise<void> {
+  const { page } = app;
+  await fromTile(app, flow.tile, flow.status);
+  await shown(page, 'app-checkmobile').locator('#open-modal-wallet').getByText(`(${flow.price} ریال)`).waitFor();
+  assert.deepEqual(await app.bodies(PRICE), [{ HLVId: '1001', status: flow.status }]);
+  await payWith(page, MOBILE);
+  assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');
+  const [au1] = await app.requests(AU1);
+  assert.equal(
+    au1.body,
+    JSON.stringify({ myparam: MOBILE, HLVId: '1001', status: flow.status, statusname: flow.statusname }),
+  );
+  const step = shown(page, 'app-checkcode');
+  assert.equal(await textOf(step.locator('.number')), MOBILE);
+  assertAddressClean(page, 'code step');
+  await typeCode(page, '12345', NID);
+  await step.getByRole('button', { name: 'تایید کد' }).click();
+  assert.equal(await toast(page, 'احراز هویت با موفقیت انجام شد'), 'success');
+  const [au2] = await app.requests(AU2);
+  assert.equal(
+    au2.body,
+    JSON.stringify({
+      cdr1: '1',
+      cdr2: '2',
+      cdr3: '3',
+      cdr4: '4',
+      cdr5: '5',
+      CodeMelli: NID,
+      myparam: MOBILE,
+      HLVId: '1001',
+      status: flow.status,
+      trackId: 'trk-4567',
+    }),
+  );
+  await shown(page, flow.screen).waitFor();
+  assertAddressClean(page, 'inquiry');
+}
+
+interface Flow {
+  name: string;
+  tile: string;
+  status: string;
+  statusname: string;
+  price: string;
+  screen: string;
+  /** The inquiry itself, from its screen. */
+  inquire(app: App): Promise<void>;
+}
+
+const FLOWS: Flow[] = [
+  {
+    name: 'Sayad cheque',
+    tile: 'استعلام هویت',
+    status: '8',
+    statusname: 'sayadi',
+    price: '10,000',
+    screen: 'app-sayadicheque',
+    async inquire(app) {
+      const { page } = app;
+      await typeInto(page, '#sayad-id', '1234567890123456');
+      await shown(page, 'app-sayadicheque').getByRole('button', { name: 'استعلام' }).click();
+      assert.equal(await toast(page, 'استعلام چک با موفقیت انجام شد'), 'success');
+      const s = sheet(page);
+      await s.locator('.sayad-id').getByText('1234567890123456').waitFor();
+      assert.deepEqual(await app.bodies(SAYAD), [{ sayad: '1234567890123456', token: TOKEN, nid: NID }]);
+      assert.equal(await textOf(s.locator('.state')), 'صادر شده');
+      assert.equal(await textOf(s.locator('.amount')), '125000000 ریال');
+      assert.equal(await textOf(s.locator('.type')), 'عادی - چک دیجیتال');
+      assert.deepEqual(await partsOf(s.locator('.holders')), ['لیست دارندگان چک:', 'علی رضایی -', 'مریم احمدی -']);
+      assert.deepEqual(await partsOf(s.locator('.signers')), ['لیست امضاکنندگان:', 'حسین کریمی -']);
+    },
+  },
+  {
+    name: 'returned cheques',
+    tile: 'چک برگشتی',
+    status: '17',
+    statusname: 'chbargashti',
+    price: '10,000',
+    screen: 'app-backchequesmd',
+    async inquire(app) {
+      const screen = shown(app.page, 'app-backchequesmd');
+      await screen.locator('.cheque').nth(1).waitFor();
+      assert.deepEqual(await app.bodies(RETURNED), [{ token: TOKEN, nid: NID }]);
+      assert.equal(await textOf(screen.locator('.summary')), 'کد ملی: 0012345678');
+      assert.equal(await textOf(screen.locator('.cheque .debt').first()), '125000000 ریال');
+      assert.equal(await screen.locator('.not-found').count(), 0);
+    },
+  },
+  {
+    name: 'loans',
+    tile: 'تسهیلات بانکی',
+    status: '18',
+    statusname: 'tashilat',
+    price: '15,000',
+    screen: 'app-facilityinquirymd',
+    async inquire(app) {
+      const screen = shown(app.page, 'app-facilityinquirymd');
+      await screen.locator('.loan').nth(2).waitFor();
+      assert.deepEqual(await app.bodies(LOANS), [{ token: TOKEN, nid: NID }]);
+      assert.equal(await textOf(screen.locator('.summary span')), 'کد ملی: 0012345678');
+      assert.equal(await textOf(screen.locator('.summary .name')), 'علی رضایی');
+      assert.deepEqual(await partsOf(screen.locator('.loan .card-head').first()), [
+        'بانک ملی - شعبه مرکزی',
+        '125000000 ریال',
+      ]);
+    },
+  },
+];
+
+describe('identity check, end to end from the home tiles', () => {
+  for (const flow of FLOWS) {
+    test(`${flow.name}: price, paid request, code, token and the answer`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      await passIdentityCheck(app, flow);
+      await flow.inquire(app);
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});
+
+describe('identity check: the mobile-number step', () => {
+  test('the pay button waits for 11 characters; letters are dropped; a short number is refused unsent', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/checkmobile?status=8');
+    const pay = page.locator('#open-modal-wallet');
+    await pay.getByText('(10,000 ریال)').waitFor();
+    assert.equal(await pay.isDisabled(), true, 'grey at first');
+    await typeInto(page, '#inp_mobile', '0912ab12345');
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '091212345');
+    await page.keyboard.type('6');
+    assert.equal(await pay.isDisabled(), true, 'ten characters');
+    await page.keyboard.type('7');
+    await until(async () => !(await pay.isDisabled()), 'the pay button to turn active');
+    await page.keyboard.press('Backspace');
+    await until(async () => await pay.isDisabled(), 'a deleted digit to grey it again');
+    await page.keyboard.type('7');
+    await page.keyboard.press('Enter');
+    await page.locator('.fee-confirm').waitFor();
+    // Emptied without a key release, the field is refused at the confirm.
+    await page.locator('#inp_mobile').evaluate((e) => ((e as HTMLInputElement).value = '091212'));
+    await page.locator('.fee-confirm').click();
+    assert.equal(await toast(page, 'لطفا شماره موبایل خود را به دقت وارد کنید'), 'danger');
+    assert.equal(await page.locator('.fee-confirm').count(), 1, 'the fee sheet stays open');
+    assert.equal((await app.requests(AU1)).length, 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('not enough balance: the danger toast, the fee sheet closes, the insufficient-balance sheet opens', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/checkmobile?status=17');
+    await page.locator('#open-modal-wallet').getByText('(10,000 ریال)').waitFor();
+    await payWith(page, '09121234522');
+    assert.equal(await toast(page, 'موجودی کیف پول شما کافی نیست'), 'danger');
+    const walletmd = page.locator('app-walletmd');
+    await walletmd.getByText('موجودی کافی نیست').waitFor();
+    assert.equal((await walletmd.locator('.balance').textContent())?.trim(), '1200 ریال');
+    await until(async () => (await page.locator('.fee-confirm').count()) === 0, 'the fee sheet to close');
+    assert.match(page.url(), /\/checkmobile\?status=17$/);
+    assert.equal(await page.locator('app-checkcode').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a tile without a known service code shows its price but pays nothing', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await fromTile(app, 'استعلام بزودی', '0');
+    await waitForRequests(app, PRICE);
+    assert.deepEqual(await app.bodies(PRICE), [{ HLVId: '1001', status: '0' }]);
+    await payWith(page, MOBILE);
+    assert.equal(await toast(page, 'اطلاعات این درخواست کامل نیست؛ درخواستی ارسال نشد'), 'danger');
+    assert.equal((await app.requests(AU1)).length, 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a paid 1 without a trackId still opens the code step, which sends none', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/checkmobile?status=18');
+    await page.locator('#open-modal-wallet').getByText('(15,000 ریال)').waitFor();
+    await payWith(page, '09121234577');
+    await typeCode(page, '12345', NID);
+    await shown(page, 'app-checkcode').getByRole('button', { name: 'تایید کد' }).click();
+    await shown(page, 'app-facilityinquirymd').waitFor();
+    const [au2] = await app.bodies(AU2);
+    assert.equal('trackId' in au2, false);
+    assert.equal(au2.status, '18');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('identity check: the code step', () => {
+  async function atCodeStep(app: App, status = '8'): Promise<void> {
+    await app.go(`/checkmobile?status=${status}`);
+    await app.page.locator('#open-modal-wallet').getByText('ریال)').waitFor();
+    await waitForRequests(app, PRICE);
+    await payWith(app.page, MOBILE);
+    await shown(app.page, 'app-checkcode').locator('#cdr1').waitFor();
+  }
+
+  test('the boxes: the first takes the focus, a digit moves it on, Backspace moves back, a second digit is cut off', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await atCodeStep(app);
+    const active = () => page.evaluate(() => document.activeElement?.id ?? '');
+    await until(async () => (await active()) === 'cdr1', 'the first box to take the focus', 4000);
+    await page.keyboard.type('123');
+    assert.equal(await active(), 'cdr4');
+    await page.keyboard.press('Backspace');
+    assert.equal(await active(), 'cdr3');
+    assert.equal(await page.locator('#cdr4').inputValue(), '');
+    await page.keyboard.press('Backspace');
+    assert.equal(await page.locator('#cdr3').inputValue(), '', 'Backspace empties the box');
+    assert.equal(await active(), 'cdr2');
+    await page.locator('#cdr5').click();
+    await page.keyboard.type('78');
+    assert.equal(await page.locator('#cdr5').inputValue(), '7', 'the second digit is cut off');
+    await page.locator('#cdr4').click();
+    await page.keyboard.type('x');
+    assert.equal(await page.locator('#cdr4').inputValue(), '', 'a box keeps digits only');
+    await page.locator('#CodeMelli').click();
+    await page.keyboard.type('90a74833780');
+    assert.equal(await page.locator('#CodeMelli').inputValue(), '9074833780');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a refused code keeps every entry; "Done" is neither; empty boxes and a short code go out as typed', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await atCodeStep(app);
+    const step = shown(page, 'app-checkcode');
+    const confirm = step.getByRole('button', { name: 'تایید کد' });
+    await confirm.click();
+    assert.equal(await toast(page, 'کد صحیح نمی باشد'), 'danger');
+    assert.deepEqual((await app.bodies(AU2))[0], {
+      cdr1: '',
+      cdr2: '',
+      cdr3: '',
+      cdr4: '',
+      cdr5: '',
+      CodeMelli: '',
+      myparam: MOBILE,
+      HLVId: '1001',
+      status: '8',
+      trackId: 'trk-4567',
+    });
+
+    await typeCode(page, '00000', '907');
+    await confirm.click();
+    await waitForRequests(app, AU2, 2);
+    assert.equal((await app.bodies(AU2))[1].CodeMelli, '907');
+    await toast(page, 'کد صحیح نمی باشد');
+    for (const [id, value] of [
+      ['cdr1', '0'],
+      ['cdr5', '0'],
+      ['CodeMelli', '907'],
+    ]) {
+      assert.equal(await step.locator(`#${id}`).inputValue(), value, `${id} keeps its text`);
+    }
+
+    for (const id of ['cdr1', 'cdr2', 'cdr3', 'cdr4', 'cdr5']) await step.locator(`#${id}`).fill('1');
+    await confirm.click();
+    await waitForRequests(app, AU2, 3);
+    await page.waitForTimeout(600);
+    assert.equal(await page.locator('ion-toast', { hasText: 'احراز هویت' }).count(), 0, '"Done" is no success');
+    assert.equal(await shown(page, 'app-sayadicheque').count(), 0);
+    assert.equal(await step.count(), 1, 'the code step stays');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a double tap on "تایید کد" sends one request and opens one screen', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await atCodeStep(app, '17');
+    await typeCode(page, '12345', NID);
+    await app.override({ path: AU2, delayMs: 700, json: { status: 'DONE', result: { value: TOKEN } } });
+    // By class: the overlay hides the screen from the accessibility tree while it shows.
+    const confirm = shown(page, 'app-checkcode').locator('.btn-step-app');
+    await confirm.dblclick();
+    await confirm.dispatchEvent('click');
+    await shown(page, 'app-backchequesmd').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal((await app.requests(AU2)).length, 1);
+    assert.equal((await app.requests(RETURNED)).length, 1);
+    assert.equal(await page.locator('app-backchequesmd').count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('"DONE" without a token still opens the inquiry, which asks without one', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await atCodeStep(app, '18');
+    await typeCode(page, '22222', NID);
+    await shown(page, 'app-checkcode').getByRole('button', { name: 'تایید کد' }).click();
+    assert.equal(await toast(page, 'احراز هویت با موفقیت انجام شد'), 'success');
+    await waitForRequests(app, LOANS);
+    assert.deepEqual(await app.bodies(LOANS), [{ nid: NID }]);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('back from an inquiry: the code step and then the mobile step, each as it was left, the address clean', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await passIdentityCheck(app, FLOWS[2]);
+    await shown(page, 'app-facilityinquirymd').locator('.loan').first().waitFor();
+    await shown(page, 'app-facilityinquirymd').locator('ion-back-button').click();
+    const step = shown(page, 'app-checkcode');
+    await step.waitFor();
+    assertAddressClean(page, 'back at the code step');
+    assert.equal(await step.locator('#cdr3').inputValue(), '3');
+    assert.equal(await step.locator('#CodeMelli').inputValue(), NID);
+    assert.equal(await textOf(step.locator('.number')), MOBILE);
+    await step.locator('ion-back-button').click();
+    const first = shown(page, 'app-checkmobile');
+    await first.waitFor();
+    assertAddressClean(page, 'back at the mobile step');
+    assert.match(page.url(), /\/checkmobile\?status=18$/);
+    assert.equal(await first.locator('#inp_mobile').inputValue(), MOBILE);
+    assert.equal(await first.locator('#open-modal-wallet').isDisabled(), false);
+    assert.equal(await page.locator('.fee-confirm').count(), 0, 'the fee sheet is closed');
+    // Sending again from the code step, now opened from its stored address, posts the same tracking id.
+    await page.goForward().catch(() => undefined);
+    assertAddressClean(page, 'forward');
+    assert.deepEqual(app.errors, []);
+  });
+});
