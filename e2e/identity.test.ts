@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -385,6 +385,354 @@ describe('identity check: the code step', () => {
     // Sending again from the code step, now opened from its stored address, posts the same tracking id.
     await page.goForward().catch(() => undefined);
     assertAddressClean(page, 'forward');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('Sayad cheque sheet', () => {
+  const QUERY = `?token=${TOKEN}&CodeMelli=${NID}`;
+
+  async function inquire(app: App, sayad: string): Promise<Locator> {
+    const { page } = app;
+    const field = page.locator('#sayad-id');
+    await field.fill('');
+    await typeInto(page, '#sayad-id', sayad);
+    await page.locator('app-sayadicheque .inquiry-button').click();
+    const s = sheet(page);
+    await s.locator('.sheet-title').waitFor();
+    return s;
+  }
+
+  async function closeSheet(app: App, s: Locator): Promise<void> {
+    await until(async () => (await app.page.locator('ion-loading').count()) === 0, 'the overlay to end');
+    await s.locator('.sheet-close').click();
+    await until(async () => (await app.page.locator('ion-modal.show-modal').count()) === 0, 'the sheet to close');
+  }
+
+  test('state, type, lock and block texts from numbers and digit texts; codes outside the tables show nothing', async () => {
+    const app = await open({ record: SIGNED_IN });
+    await app.go(`/sayadicheque${QUERY}`);
+    const cases: [string, string, string, string, string, string | null][] = [
+      // id, state, type, lock, block, state colour
+      ['3', 'باطل شده', 'رمزدار - چک کاغذی', 'چک lock است', 'مسدود دائم', 'danger'],
+      [
+        '8',
+        'در انتظار تاییده گیرنده در انتقال چک',
+        'چک موردی - چک دیجیتال',
+        'نقد کردن بر روی چک وجود ندارد',
+        'چک رفع مسدودی شده',
+        'primary',
+      ],
+      [
+        '6',
+        'در انتظار امضا ضامن',
+        'بانکی (چک تضمینی) - چک دیجیتال',
+        'نقد کردن بر روی چک وجود ندارد',
+        'مسدود موقت',
+        'warning',
+      ],
+      ['9', '', '', '', 'چک رفع مسدودی شده', null],
+      ['0', '', '', '', '', null],
+    ];
+    for (const [id, state, type, lock, block, color] of cases) {
+      const s = await inquire(app, id);
+      await s.locator('.sayad-id').getByText(id, { exact: true }).waitFor();
+      assert.equal(await s.locator('.state').count(), state ? 1 : 0, `${id}: state label`);
+      if (color) {
+        assert.equal(await textOf(s.locator('.state')), state, `${id}: state`);
+        assert.equal(await s.locator('.state').getAttribute('color'), color, `${id}: colour`);
+      }
+      assert.equal(await textOf(s.locator('.type')), type, `${id}: type`);
+      assert.equal(await textOf(s.locator('.lock')), lock, `${id}: lock`);
+      assert.equal(await textOf(s.locator('.block')), block, `${id}: block`);
+      if (id === '9') {
+        assert.equal(await textOf(s.locator('.amount')), '1234567 ریال', 'seven digits as sent');
+        assert.deepEqual(await partsOf(s.locator('.holders')), ['لیست دارندگان چک:'], 'an empty list');
+        assert.deepEqual(await partsOf(s.locator('.signers')), ['لیست امضاکنندگان:'], 'a list that is no list');
+      }
+      await closeSheet(app, s);
+    }
+    assert.deepEqual(
+      (await app.bodies(SAYAD)).map((b) => b.sayad),
+      cases.map((c) => c[0]),
+    );
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('110 as a number or a text: the empty card and the not-found line; "DONE" fills the card without a toast', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go(`/sayadicheque${QUERY}`);
+    for (const id of ['110', '1100']) {
+      const s = await inquire(app, id);
+      await s.locator('.not-found').getByText('هیچ چکی پیدا نشد.').waitFor();
+      assert.equal(await textOf(s.locator('.sayad-id')), '');
+      assert.equal(await textOf(s.locator('.amount')), 'ریال');
+      await closeSheet(app, s);
+    }
+    await noToasts(page);
+    const s = await inquire(app, '502');
+    await s.locator('.state').getByText('برگشت خورده').waitFor();
+    assert.equal(await s.locator('.not-found').count(), 0);
+    assert.equal(await page.locator('ion-toast').count(), 0, 'no toast for "DONE"');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('"FAILED" with and without a message, an error status and no JSON close the sheet; the id stays', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    app.allowErrors(/^Failed to load resource: .* 500 /);
+    await app.go(`/sayadicheque${QUERY}`);
+    const cases: [string, string | null][] = [
+      ['500', 'شناسه صیاد نامعتبر است'],
+      ['501', null],
+      ['503', FAILURE_TEXT],
+      ['505', FAILURE_TEXT],
+    ];
+    for (const [id, text] of cases) {
+      await inquire(app, id);
+      if (text) assert.equal(await toast(page, text), 'danger', id);
+      await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, `${id}: the sheet to close`);
+      await until(async () => (await page.locator('ion-loading').count()) === 0, `${id}: the overlay to end`);
+      assert.equal(await page.locator('#sayad-id').inputValue(), id);
+    }
+    assert.deepEqual(
+      app.errors.filter((e) => !/500/.test(e)),
+      [],
+    );
+  });
+
+  test('no reply at all: the overlay and the sheet end at the bound with the failure toast', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    const { page } = app;
+    await app.go(`/sayadicheque${QUERY}`);
+    await inquire(app, '504');
+    await waitForRequests(app, SAYAD);
+    await page.clock.runFor(19000);
+    assert.equal(await page.locator('ion-modal.show-modal').count(), 1, 'still waiting');
+    await page.clock.runFor(1500);
+    assert.equal(await toast(page, FAILURE_TEXT), 'danger');
+    await page.clock.runFor(1000);
+    await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'the sheet to close');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('returned cheques and loans', () => {
+  const at = (route: string, nid: string) => `/${route}?token=${TOKEN}&CodeMelli=${nid}`;
+
+  test('returned cheques: 110 as number and text, cards with 110, "FAILED" with cards, odd replies', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    const cases: [string, number, boolean, string | null][] = [
+      // nid, cards, not-found line, toast
+      ['1111111111', 0, true, null],
+      ['2222222222', 0, true, null],
+      ['3333333333', 2, true, null],
+      ['4444444444', 2, false, 'سرویس استعلام پاسخ ناقص داد'],
+      ['1212121212', 0, false, null],
+      ['7777777777', 0, false, null],
+    ];
+    for (const [nid, cards, notFound, text] of cases) {
+      await app.go(at('backchequesmd', nid));
+      const screen = shown(page, 'app-backchequesmd');
+      await screen.locator('.summary').getByText('0012345678').waitFor();
+      if (text) assert.equal(await toast(page, text), 'danger', nid);
+      assert.equal(await screen.locator('.cheque').count(), cards, `${nid}: cards`);
+      assert.equal(await screen.locator('.not-found').count(), notFound ? 1 : 0, `${nid}: not-found line`);
+      if (cards) {
+        const second = screen.locator('.cheque').nth(1);
+        assert.deepEqual(await partsOf(second.locator('.card-head')), ['بانک سامان - شعبه چهارباغ', '350000000 ریال']);
+        assert.equal(await colour(second.locator('.debt')), DEBT);
+        assert.deepEqual(await partsOf(second.locator('.line').nth(1)), ['شماره حساب چک:', '8491002345']);
+        assert.deepEqual(await partsOf(second.locator('.line').nth(4)), ['تاریخ وصول چک:', '1405/09/01']);
+      }
+    }
+    assert.deepEqual(
+      (await app.bodies(RETURNED)).map((b) => b.nid),
+      cases.map((c) => c[0]),
+    );
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('replies without a result: the toast alone, or nothing; the summary keeps its label alone', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    app.allowErrors(/^Failed to load resource: .* 500 /);
+    let sent = 0;
+    for (const route of ['backchequesmd', 'facilityinquirymd']) {
+      for (const [nid, text] of [
+        ['5555555555', 'توکن استعلام معتبر نیست'],
+        ['6666666666', null],
+        ['9999999999', null],
+        ['8888888888', null],
+      ] as const) {
+        await app.go(at(route, nid));
+        await shown(page, `app-${route}`).locator('.summary .line').waitFor();
+        sent += 1;
+        await waitForRequests(app, route === 'backchequesmd' ? RETURNED : LOANS, sent);
+        if (sent === 4) sent = 0;
+        if (text) assert.equal(await toast(page, text), 'danger');
+        await until(
+          async () => (await page.locator('ion-loading').count()) === 0,
+          `${route} ${nid}: the overlay to end`,
+        );
+        assert.deepEqual(await partsOf(shown(page, `app-${route}`).locator('.summary .line')), [
+          'کد ملی:',
+          ...(route === 'facilityinquirymd' ? [''] : []),
+        ]);
+      }
+    }
+    assert.deepEqual(
+      app.errors.filter((e) => !/500/.test(e)),
+      [],
+    );
+  });
+
+  test('loans: totals before and after the reply, cards that open one by one, amounts as sent', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.override({ path: LOANS, delayMs: 1500 });
+    await app.go(at('facilityinquirymd', NID));
+    const screen = shown(page, 'app-facilityinquirymd');
+    const totals = screen.locator('.totals .line');
+    await totals.first().waitFor();
+    const labels = [
+      'مجموع مبلغ تسهیلات:',
+      'مجموع تسهیلات مانده:',
+      'مانده سررسیده گذشته:',
+      'مانده معوق:',
+      'مانده مشکوک الوصول:',
+    ];
+    const before = await Promise.all(labels.map((_, i) => partsOf(totals.nth(i))));
+    assert.deepEqual(
+      before,
+      labels.map((l) => [l, 'ریال']),
+    );
+    await screen.locator('.loan').nth(2).waitFor();
+    assert.deepEqual(await partsOf(totals.nth(0)), ['مجموع مبلغ تسهیلات:', '475000000 ریال']);
+    assert.equal(await colour(totals.nth(0).locator('b')), AMOUNT);
+    assert.deepEqual(await partsOf(totals.nth(2)), ['مانده سررسیده گذشته:', '12500000 ریال']);
+    assert.equal(await colour(totals.nth(2).locator('b')), DEBT);
+
+    const loans = screen.locator('.loan');
+    const details = (i: number) => loans.nth(i).locator('[rowDetails]');
+    const isOpen = async (i: number, open: boolean, what: string) =>
+      until(async () => (await details(i).isVisible()) === open, what, 2000);
+    for (let i = 0; i < 3; i++) assert.equal(await details(i).isVisible(), false, `card ${i} starts closed`);
+    await loans.nth(1).locator('.row-arrow').click();
+    await isOpen(1, true, 'the tapped card to open');
+    assert.equal(await details(0).isVisible(), false, 'the others stay as they were');
+    await loans.nth(0).locator('.row-arrow').click();
+    await isOpen(0, true, 'the first card to open');
+    assert.equal(await details(1).isVisible(), true, 'each card by itself');
+    const rows = details(1).locator('.line');
+    assert.deepEqual(await Promise.all([0, 1, 2, 3, 4].map((i) => partsOf(rows.nth(i)))), [
+      ['سود مبلغ تسهیلات:', '42000000 ریال'],
+      ['مانده سررسید گذشته:', '12500000 ریال'],
+      ['مانده معوقه:', '4000000 ریال'],
+      ['مانده مشکوک الوصول:', '1500000 ریال'],
+      ['مانده کل بدهی:', '210000000 ریال'],
+    ]);
+    await loans.nth(1).locator('.row-arrow').click();
+    await isOpen(1, false, 'a second tap to close it');
+
+    // An empty list: the summary and the totals alone.
+    await app.go(at('facilityinquirymd', '1212121212'));
+    await shown(page, 'app-facilityinquirymd').locator('.summary .name').getByText('علی رضایی').waitFor();
+    assert.equal(await shown(page, 'app-facilityinquirymd').locator('.loan').count(), 0);
+    assert.deepEqual(await partsOf(shown(page, 'app-facilityinquirymd').locator('.totals .line').first()), [
+      'مجموع مبلغ تسهیلات:',
+      '475000000 ریال',
+    ]);
+    // "FAILED" that still carries a result draws it.
+    await app.go(at('facilityinquirymd', '4444444444'));
+    assert.equal(await toast(page, 'سرویس استعلام پاسخ ناقص داد'), 'danger');
+    await shown(page, 'app-facilityinquirymd').locator('.loan').nth(2).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the code inputs', () => {
+  test('"استعلام" waits for text; an emptied field is refused; the clear icon greys the button', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    for (const [route, field] of [
+      ['sayadicheque', '#sayad-id'],
+      ['backcheques', '#backcheques-code'],
+      ['facilityinquiry', '#facility-code'],
+    ]) {
+      await app.go(`/${route}`);
+      const button = page.locator(`app-${route} .inquiry-button`);
+      assert.equal(await button.isDisabled(), true, `${route}: grey at first`);
+      await typeInto(page, field, '4a.');
+      assert.equal(await page.locator(field).inputValue(), '4.');
+      await until(async () => !(await button.isDisabled()), `${route}: active with text`);
+      await page.locator(`app-${route} .close-inp`).click();
+      await until(async () => await button.isDisabled(), `${route}: grey once cleared`);
+      assert.equal(await page.locator(field).inputValue(), '');
+      await typeInto(page, field, '5');
+      await page.locator(field).evaluate((e) => ((e as HTMLInputElement).value = ''));
+      await button.click();
+      assert.equal(await toast(page, FILL_FIELD), 'danger', route);
+      assert.equal(await page.locator('ion-modal.show-modal').count(), 0, `${route}: no sheet`);
+      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: 4000 });
+    }
+    assert.deepEqual(await app.requests(SAYAD), []);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test("the returned-cheque and loan sheets ask with the route's query, never the typed code, and close", async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go(`/backcheques?token=${TOKEN}&CodeMelli=${NID}`);
+    for (const code of ['111', '222']) {
+      await typeInto(page, '#backcheques-code', code);
+      await page.keyboard.press('Enter');
+      const s = sheet(page);
+      await s.locator('.cheque').nth(1).waitFor();
+      await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
+      await s.locator('.sheet-close').click();
+      await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'the sheet to close');
+      await page.locator('.close-inp').click();
+    }
+    assert.deepEqual(await app.bodies(RETURNED), [
+      { token: TOKEN, nid: NID },
+      { token: TOKEN, nid: NID },
+    ]);
+
+    // Over a route without a query, the loan sheet asks with nothing; a tap outside closes it.
+    await app.go('/facilityinquiry');
+    await typeInto(page, '#facility-code', '777');
+    await page.locator('app-facilityinquiry .inquiry-button').click();
+    await sheet(page).locator('.loan').nth(2).waitFor();
+    assert.deepEqual(await app.bodies(LOANS), [{}]);
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
+    await page.waitForTimeout(500); // the sheet's entry animation takes no taps
+    await page.mouse.click(180, 40);
+    await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'a tap outside to close it');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a double tap on "استعلام" opens one sheet', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go(`/sayadicheque?token=${TOKEN}&CodeMelli=${NID}`);
+    await typeInto(page, '#sayad-id', '1');
+    await page.locator('app-sayadicheque .inquiry-button').dblclick();
+    await sheet(page).locator('.sayad-id').getByText('1').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('app-sayadichequemd').count(), 1);
+    assert.equal((await app.requests(SAYAD)).length, 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('checksayadi shows its title and nothing else', async () => {
+    const app = await open({ record: SIGNED_IN });
+    await app.go('/tabs/tab1');
+    await app.page.locator('app-tab1 .tile', { hasText: 'checksayadi' }).first().click();
+    await app.page.waitForURL('**/checksayadi');
+    await shown(app.page, 'app-checksayadi').locator('ion-title').getByText('checksayadi').waitFor();
     assert.deepEqual(app.errors, []);
   });
 });
