@@ -732,7 +732,7 @@ describe('the code inputs', () => {
     await app.go('/tabs/tab1');
     await app.page.locator('app-tab1 .tile', { hasText: 'checksayadi' }).first().click();
     await app.page.waitForURL('**/checksayadi');
-    await shown(app.page, 'app-checksayadi').locator('ion-title').getByText('checksayadi').waitFor();
+    await shown(app.page, 'app-checksayadi').locator('ion-title .header-title').getByText('checksayadi').waitFor();
     assert.deepEqual(app.errors, []);
   });
 });

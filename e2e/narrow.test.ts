@@ -31,6 +31,14 @@ const SCREENS: [string, string][] = [
   ['/scanqr', 'app-scanqr .box-qrcode'],
   ['/taxiuser?id=T1001', 'app-taxiuser .driver-card'],
   ['/jsqr', 'app-jsqr ion-button'],
+  ['/checkmobile?status=8', 'app-checkmobile #inp_mobile'],
+  ['/checkcode?myparam=09121234567&status=8&trackId=trk-4567', 'app-checkcode #cdr5'],
+  ['/checksayadi', 'app-checksayadi ion-title'],
+  ['/sayadicheque', '#sayad-id'],
+  ['/backcheques', '#backcheques-code'],
+  ['/facilityinquiry', '#facility-code'],
+  ['/backchequesmd?token=itk-5f2c9a81&CodeMelli=9074833780', 'app-backchequesmd .cheque'],
+  ['/facilityinquirymd?token=itk-5f2c9a81&CodeMelli=9074833780', 'app-facilityinquirymd .loan'],
 ];
 
 test('every screen fits a 360 px wide phone without sideways scrolling', async () => {
@@ -107,6 +115,24 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
     assert.deepEqual(await overflow(page), [], `${route} fee sheet`);
     await page.locator('.fee-confirm').click();
     await page.locator(`ion-modal.show-modal ${sheet}`).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await overflow(page), [], sheet);
+  }
+
+  // The cheque and loan sheets, over their code inputs.
+  for (const [route, field, typed, sheet] of [
+    ['/sayadicheque', '#sayad-id', '1234567890123456', 'app-sayadichequemd .type'],
+    ['/backcheques', '#backcheques-code', '1', 'app-backchequesmd .cheque'],
+    ['/facilityinquiry', '#facility-code', '1', 'app-facilityinquirymd .loan'],
+  ]) {
+    await app.go(route);
+    await typeInto(page, field, typed);
+    await page.keyboard.press('Enter');
+    await page.locator(`ion-modal.show-modal ${sheet}`).first().waitFor();
+    if (sheet.includes('loan')) {
+      await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
+      await page.locator('ion-modal.show-modal .row-arrow').first().click(); // an open card is wider
+    }
     await page.waitForTimeout(500);
     assert.deepEqual(await overflow(page), [], sheet);
   }

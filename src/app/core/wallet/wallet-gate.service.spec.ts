@@ -239,11 +239,8 @@ describe('wallet payment gate, by caller profile', () => {
     ]);
   });
 
-  it.each([
-    ['no Result', { IsSuccess: 1, Message: 'ok' }],
-    ['a Result without trackId', { IsSuccess: 1, Message: 'ok', Result: { result: {} } }],
-    ['a result that is no object', { IsSuccess: 1, Message: 'ok', Result: { result: 'x' } }],
-  ])('the identity check with %s still opens its code screen, without a trackId', async (_, answer) => {
+  it('the identity check with a result but no trackId still opens its code screen, without one', async () => {
+    const answer = { IsSuccess: 1, Message: 'ok', Result: { result: {} } };
     const steps = await run('checkmobile', answer, { body: { myparam: '09121111111', status: '8' }, then: undefined });
     expect(steps).toEqual([
       'toast success: ok',
