@@ -711,6 +711,15 @@ describe('the code inputs', () => {
     await page.waitForTimeout(500); // the sheet's entry animation takes no taps
     await page.mouse.click(180, 40);
     await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'a tap outside to close it');
+
+    // The phone's back key closes it too.
+    await page.locator('app-facilityinquiry .inquiry-button').click();
+    await sheet(page).locator('.loan').nth(2).waitFor();
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
+    await page.waitForTimeout(500);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'the back key to close it');
+    assert.match(page.url(), /\/facilityinquiry$/, 'the screen beneath stays');
     assert.deepEqual(app.errors, []);
   });
 
