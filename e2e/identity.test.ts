@@ -189,6 +189,8 @@ describe('identity check: the mobile-number step', () => {
     const pay = page.locator('#open-modal-wallet');
     await pay.getByText('(10,000 ریال)').waitFor();
     assert.equal(await pay.isDisabled(), true, 'grey at first');
+    const active = () => page.evaluate(() => document.activeElement?.id ?? '');
+    await until(async () => (await active()) === 'inp_mobile', 'the field to take the focus', 3000);
     await typeInto(page, '#inp_mobile', '0912ab12345');
     assert.equal(await page.locator('#inp_mobile').inputValue(), '091212345');
     await page.keyboard.type('6');

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonModalToken } from '@ionic/angular';
@@ -25,8 +25,6 @@ export abstract class QueryInquiryPage {
   readonly images = IMAGES;
   /** Shown as a sheet: it then has a close button in place of the header. */
   readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
-  /** The inquiry has answered with a result at least once. */
-  readonly answered = signal(false);
   private latest = 0;
 
   // The screen hands its own endpoint up; nothing is injected here.
@@ -56,7 +54,6 @@ export abstract class QueryInquiryPage {
         const result = asRecord<Record<string, unknown>>(reply.result);
         if (result !== null) {
           this.draw(result);
-          this.answered.set(true);
         }
       })
       .catch(() => undefined);
