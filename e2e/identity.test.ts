@@ -191,8 +191,8 @@ describe('identity check: the mobile-number step', () => {
     assert.equal(await pay.isDisabled(), true, 'grey at first');
     const active = () => page.evaluate(() => document.activeElement?.id ?? '');
     await until(async () => (await active()) === 'inp_mobile', 'the field to take the focus', 3000);
-    await typeInto(page, '#inp_mobile', '0912ab12345');
-    assert.equal(await page.locator('#inp_mobile').inputValue(), '091212345');
+    await typeInto(page, '#inp_mobile', '۰۹۱2ab12345');
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '091212345', 'Persian digits turn ASCII');
     await page.keyboard.type('6');
     assert.equal(await pay.isDisabled(), true, 'ten characters');
     await page.keyboard.type('7');
@@ -287,6 +287,31 @@ describe('identity check: the code step', () => {
     await page.locator('#CodeMelli').click();
     await page.keyboard.type('90a74833780');
     assert.equal(await page.locator('#CodeMelli').inputValue(), '9074833780');
+
+    // Pasted: a whole code spreads over the boxes; the national code keeps its digits only.
+    const paste = async (selector: string, text: string) => {
+      await page.locator(selector).fill('');
+      await page.locator(selector).click();
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.keyboard.press('Control+V');
+    };
+    await paste('#cdr1', '5 4-3۲1');
+    assert.deepEqual(await Promise.all([1, 2, 3, 4, 5].map((i) => page.locator(`#cdr${i}`).inputValue())), [
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+    ]);
+    await paste('#CodeMelli', '907-483 ۳۷۸۰');
+    assert.equal(await page.locator('#CodeMelli').inputValue(), '9074833780');
+    await shown(page, 'app-checkcode').locator('.btn-step-app').click();
+    await toast(page, 'کد صحیح نمی باشد');
+    const [sent] = await app.bodies(AU2);
+    assert.deepEqual(
+      [sent.cdr1, sent.cdr2, sent.cdr3, sent.cdr4, sent.cdr5, sent.CodeMelli],
+      ['5', '4', '3', '2', '1', '9074833780'],
+    );
     assert.deepEqual(app.errors, []);
   });
 
