@@ -38,8 +38,13 @@ function assertAddressClean(page: Page, where: string): void {
   }
 }
 
+/** Opens an address and goes on once the page is parsed: pictures and fonts need not have loaded. */
+async function visit(app: App, path: string): Promise<void> {
+  await app.page.goto(path, { waitUntil: 'domcontentloaded' });
+}
+
 async function fromTile(app: App, label: string, status: string): Promise<void> {
-  await app.go('/tabs/tab1');
+  await visit(app, '/tabs/tab1');
   await app.page.locator('app-tab1 .tile', { hasText: label }).first().click();
   await app.page.waitForURL(`**/checkmobile?status=${status}`);
 }
@@ -185,7 +190,7 @@ describe('identity check: the mobile-number step', () => {
   test('the pay button waits for 11 characters; letters are dropped; a short number is refused unsent', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.go('/checkmobile?status=8');
+    await visit(app, '/checkmobile?status=8');
     const pay = page.locator('#open-modal-wallet');
     await pay.getByText('(10,000 ریال)').waitFor();
     assert.equal(await pay.isDisabled(), true, 'grey at first');
@@ -214,7 +219,7 @@ describe('identity check: the mobile-number step', () => {
   test('not enough balance: the danger toast, the fee sheet closes, the insufficient-balance sheet opens', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.go('/checkmobile?status=17');
+    await visit(app, '/checkmobile?status=17');
     await page.locator('#open-modal-wallet').getByText('(10,000 ریال)').waitFor();
     await payWith(page, '09121234522');
     assert.equal(await toast(page, 'موجودی کیف پول شما کافی نیست'), 'danger');
@@ -242,7 +247,7 @@ describe('identity check: the mobile-number step', () => {
   test('a paid 1 without a trackId still opens the code step, which sends none', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.go('/checkmobile?status=18');
+    await visit(app, '/checkmobile?status=18');
     await page.locator('#open-modal-wallet').getByText('(15,000 ریال)').waitFor();
     await payWith(page, '09121234577');
     await typeCode(page, '12345', NID);
@@ -257,7 +262,7 @@ describe('identity check: the mobile-number step', () => {
 
 describe('identity check: the code step', () => {
   async function atCodeStep(app: App, status = '8'): Promise<void> {
-    await app.go(`/checkmobile?status=${status}`);
+    await visit(app, `/checkmobile?status=${status}`);
     await app.page.locator('#open-modal-wallet').getByText('ریال)').waitFor();
     await waitForRequests(app, PRICE);
     await payWith(app.page, MOBILE);
@@ -438,7 +443,7 @@ describe('Sayad cheque sheet', () => {
 
   test('state, type, lock and block texts from numbers and digit texts; codes outside the tables show nothing', async () => {
     const app = await open({ record: SIGNED_IN });
-    await app.go(`/sayadicheque${QUERY}`);
+    await visit(app, `/sayadicheque${QUERY}`);
     const cases: [string, string, string, string, string, string | null][] = [
       // id, state, type, lock, block, state colour
       ['3', 'باطل شده', 'رمزدار - چک کاغذی', 'چک lock است', 'مسدود دائم', 'danger'],
@@ -489,7 +494,7 @@ describe('Sayad cheque sheet', () => {
   test('110 as a number or a text: the empty card and the not-found line; "DONE" fills the card without a toast', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.go(`/sayadicheque${QUERY}`);
+    await visit(app, `/sayadicheque${QUERY}`);
     for (const id of ['110', '1100']) {
       const s = await inquire(app, id);
       await s.locator('.not-found').getByText('هیچ چکی پیدا نشد.').waitFor();
@@ -509,7 +514,7 @@ describe('Sayad cheque sheet', () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     app.allowErrors(/^Failed to load resource: .* 500 /);
-    await app.go(`/sayadicheque${QUERY}`);
+    await visit(app, `/sayadicheque${QUERY}`);
     const cases: [string, string | null][] = [
       ['500', 'شناسه صیاد نامعتبر است'],
       ['501', null],
@@ -532,7 +537,7 @@ describe('Sayad cheque sheet', () => {
   test('no reply at all: the overlay and the sheet end at the bound with the failure toast', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
-    await app.go(`/sayadicheque${QUERY}`);
+    await visit(app, `/sayadicheque${QUERY}`);
     await inquire(app, '504');
     await waitForRequests(app, SAYAD);
     await page.clock.runFor(19000);
@@ -561,7 +566,7 @@ describe('returned cheques and loans', () => {
       ['7777777777', 0, false, null],
     ];
     for (const [nid, cards, notFound, text] of cases) {
-      await app.go(at('backchequesmd', nid));
+      await visit(app, at('backchequesmd', nid));
       const screen = shown(page, 'app-backchequesmd');
       await screen.locator('.summary').getByText('0012345678').waitFor();
       if (text) assert.equal(await toast(page, text), 'danger', nid);
@@ -594,7 +599,7 @@ describe('returned cheques and loans', () => {
         ['9999999999', null],
         ['8888888888', null],
       ] as const) {
-        await app.go(at(route, nid));
+        await visit(app, at(route, nid));
         await shown(page, `app-${route}`).locator('.summary .line').waitFor();
         sent += 1;
         await waitForRequests(app, route === 'backchequesmd' ? RETURNED : LOANS, sent);
@@ -619,8 +624,14 @@ describe('returned cheques and loans', () => {
   test('loans: totals before and after the reply, cards that open one by one, amounts as sent', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.override({ path: LOANS, delayMs: 1500 });
-    await app.go(at('facilityinquirymd', NID));
+    // The reply is held until the empty totals have been read.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/CheckSayadi/Tashilat.php', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await visit(app, at('facilityinquirymd', NID));
     const screen = shown(page, 'app-facilityinquirymd');
     const totals = screen.locator('.totals .line');
     await totals.first().waitFor();
@@ -636,7 +647,9 @@ describe('returned cheques and loans', () => {
       before,
       labels.map((l) => [l, 'ریال']),
     );
+    release();
     await screen.locator('.loan').nth(2).waitFor();
+    await page.unroute('**/CheckSayadi/Tashilat.php');
     assert.deepEqual(await partsOf(totals.nth(0)), ['مجموع مبلغ تسهیلات:', '475000000 ریال']);
     assert.equal(await colour(totals.nth(0).locator('b')), AMOUNT);
     assert.deepEqual(await partsOf(totals.nth(2)), ['مانده سررسیده گذشته:', '12500000 ریال']);
@@ -665,7 +678,7 @@ describe('returned cheques and loans', () => {
     await isOpen(1, false, 'a second tap to close it');
 
     // An empty list: the summary and the totals alone.
-    await app.go(at('facilityinquirymd', '1212121212'));
+    await visit(app, at('facilityinquirymd', '1212121212'));
     await shown(page, 'app-facilityinquirymd').locator('.summary .name').getByText('علی رضایی').waitFor();
     assert.equal(await shown(page, 'app-facilityinquirymd').locator('.loan').count(), 0);
     assert.deepEqual(await partsOf(shown(page, 'app-facilityinquirymd').locator('.totals .line').first()), [
@@ -673,7 +686,7 @@ describe('returned cheques and loans', () => {
       '475000000 ریال',
     ]);
     // "FAILED" that still carries a result draws it.
-    await app.go(at('facilityinquirymd', '4444444444'));
+    await visit(app, at('facilityinquirymd', '4444444444'));
     assert.equal(await toast(page, 'سرویس استعلام پاسخ ناقص داد'), 'danger');
     await shown(page, 'app-facilityinquirymd').locator('.loan').nth(2).waitFor();
     assert.deepEqual(app.errors, []);
@@ -689,7 +702,7 @@ describe('the code inputs', () => {
       ['backcheques', '#backcheques-code'],
       ['facilityinquiry', '#facility-code'],
     ]) {
-      await app.go(`/${route}`);
+      await visit(app, `/${route}`);
       const button = page.locator(`app-${route} .inquiry-button`);
       assert.equal(await button.isDisabled(), true, `${route}: grey at first`);
       await typeInto(page, field, '4a.');
@@ -712,7 +725,7 @@ describe('the code inputs', () => {
   test("the returned-cheque and loan sheets ask with the route's query, never the typed code, and close", async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.go(`/backcheques?token=${TOKEN}&CodeMelli=${NID}`);
+    await visit(app, `/backcheques?token=${TOKEN}&CodeMelli=${NID}`);
     for (const code of ['111', '222']) {
       await typeInto(page, '#backcheques-code', code);
       await page.keyboard.press('Enter');
@@ -729,7 +742,7 @@ describe('the code inputs', () => {
     ]);
 
     // Over a route without a query, the loan sheet asks with nothing; a tap outside closes it.
-    await app.go('/facilityinquiry');
+    await visit(app, '/facilityinquiry');
     await typeInto(page, '#facility-code', '777');
     await page.locator('app-facilityinquiry .inquiry-button').click();
     await sheet(page).locator('.loan').nth(2).waitFor();
@@ -753,7 +766,7 @@ describe('the code inputs', () => {
   test('a double tap on "استعلام" opens one sheet', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.go(`/sayadicheque?token=${TOKEN}&CodeMelli=${NID}`);
+    await visit(app, `/sayadicheque?token=${TOKEN}&CodeMelli=${NID}`);
     await typeInto(page, '#sayad-id', '1');
     await page.locator('app-sayadicheque .inquiry-button').dblclick();
     await sheet(page).locator('.sayad-id').getByText('1').waitFor();
@@ -765,7 +778,7 @@ describe('the code inputs', () => {
 
   test('checksayadi shows its title and nothing else', async () => {
     const app = await open({ record: SIGNED_IN });
-    await app.go('/tabs/tab1');
+    await visit(app, '/tabs/tab1');
     await app.page.locator('app-tab1 .tile', { hasText: 'checksayadi' }).first().click();
     await app.page.waitForURL('**/checksayadi');
     await shown(app.page, 'app-checksayadi').locator('ion-title .header-title').getByText('checksayadi').waitFor();
