@@ -112,11 +112,14 @@ export abstract class PricedInquiryPage {
     void this.inquiry.send({
       body,
       fee,
-      then: (result) => this.openSheet({ ...props, ...this.service.fields(result) }),
+      then: (result) => this.openSheet({ ...props, ...this.service.fields?.(result) }),
     });
   }
 
   private async openSheet(componentProps: Record<string, unknown>): Promise<void> {
+    if (!this.service.sheet) {
+      return;
+    }
     const sheet = await this.modals.create({
       component: this.service.sheet,
       cssClass: this.service.sheetClass,
