@@ -17,6 +17,9 @@ const routes: Routes = [
     loadChildren: () => import('./addressmap/addressmap.module').then((m) => m.AddressmapPageModule),
   },
   { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
+  { path: 'buslist', loadChildren: () => import('./buslist/buslist.module').then((m) => m.BuslistPageModule) },
+  { path: 'busmap', loadChildren: () => import('./busmap/busmap.module').then((m) => m.BusmapPageModule) },
+  { path: 'tabmap', loadChildren: () => import('./tabmap/tabmap.module').then((m) => m.TabmapPageModule) },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
   { path: 'khalafi', loadChildren: () => import('./khalafi/khalafi.module').then((m) => m.KhalafiPageModule) },
   {

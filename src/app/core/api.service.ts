@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 
@@ -44,10 +44,12 @@ export class Api {
     return this.settle<T>(path, this.http.post<T>(url, JSON.stringify(body)));
   }
 
-  get<T>(path: string, options: RequestOptions & { se?: Body | string | number } = {}): Promise<T> {
+  /** A GET; with `timeoutMs` a request unanswered that long is aborted and fails. */
+  get<T>(path: string, options: RequestOptions & { se?: Body | string | number; timeoutMs?: number } = {}): Promise<T> {
     const query = options.se === undefined ? '' : `?se=${seQuery(options.se)}`;
     const url = serverBase(options.server) + path + query;
-    return this.settle<T>(path, this.http.get<T>(url));
+    const request = this.http.get<T>(url);
+    return this.settle<T>(path, options.timeoutMs ? request.pipe(timeout(options.timeoutMs)) : request);
   }
 
   /**

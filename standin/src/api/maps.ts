@@ -48,8 +48,8 @@ function nextStep(state: State, line: string): number {
 /** Partner points: good records, markup in a name, a bad coordinate between good ones. */
 export const FEED = [
   {
-    lat: 34.1058,
-    long: 54.5951,
+    lat: 34.1056,
+    long: 54.5949,
     Name: 'مریم',
     Family: 'احمدی',
     city: 'هالوست',
@@ -57,8 +57,8 @@ export const FEED = [
     Mobile: '09131112233',
   },
   {
-    lat: '34.1049',
-    long: '54.5939',
+    lat: '34.1054',
+    long: '54.5946',
     Name: '<img src=x onerror="window.__hacked=1">رضا',
     Family: '<b>کریمی</b>',
     city: 'هالوست',
@@ -67,8 +67,8 @@ export const FEED = [
   },
   { lat: 'north', long: 54.59, Name: 'نقطه', Family: 'نادرست', city: 'هالوست', Address: '-', Mobile: '0' },
   {
-    lat: 34.1062,
-    long: 54.5962,
+    lat: 34.1057,
+    long: 54.5952,
     Name: 'حسن',
     Family: 'موسوی',
     city: 'هالوست',

@@ -80,6 +80,8 @@ export interface PopupContent {
 
 export interface MarkerOptions {
   icon: MapIcon;
+  /** The picture's text alternative (a bus's number). */
+  label?: string;
   /** Clockwise, in degrees. */
   rotation?: number;
   draggable?: boolean;
@@ -93,6 +95,8 @@ export interface WmsOptions {
   layers: string;
   /** Sent first in the query as `authkey` when given. */
   key?: string;
+  /** Stacking among the map's tile layers (the base tiles are 1); later overlays lie higher by default. */
+  zIndex?: number;
 }
 
 /** A marker or overlay drawn on one entry's map. */
@@ -134,6 +138,7 @@ export class MapHandle {
       rotationAngle: options.rotation ?? 0,
       rotationOrigin: 'center center',
       keyboard: false,
+      alt: options.label ?? '',
     } as L.MarkerOptions);
     if (options.popup) {
       marker.bindPopup(this.owner.popupElement(options.popup), { maxWidth: options.popup.maxWidth ?? 300 });
@@ -158,6 +163,7 @@ export class MapHandle {
       version: '1.3.0',
       crossOrigin: 'anonymous',
       referrerPolicy: 'no-referrer',
+      ...(options.zIndex === undefined ? {} : { zIndex: options.zIndex }),
     } as L.WMSOptions);
     layer.addTo(this.map);
     return { layer };
