@@ -85,6 +85,14 @@ const routes: Routes = [
     loadChildren: () => import('./sayadichequemd/sayadichequemd.module').then((m) => m.SayadichequemdPageModule),
   },
   {
+    path: 'listmarakez',
+    loadChildren: () => import('./listmarakez/listmarakez.module').then((m) => m.ListmarakezPageModule),
+  },
+  {
+    path: 'mapmarakez',
+    loadChildren: () => import('./mapmarakez/mapmarakez.module').then((m) => m.MapmarakezPageModule),
+  },
+  {
     path: 'qrcodeuser',
     loadChildren: () => import('./qrcodeuser/qrcodeuser.module').then((m) => m.QrcodeuserPageModule),
   },
