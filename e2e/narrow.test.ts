@@ -39,6 +39,17 @@ const SCREENS: [string, string][] = [
   ['/facilityinquiry', '#facility-code'],
   ['/backchequesmd?token=itk-5f2c9a81&CodeMelli=9074833780', 'app-backchequesmd .cheque'],
   ['/facilityinquirymd?token=itk-5f2c9a81&CodeMelli=9074833780', 'app-facilityinquirymd .loan'],
+  ['/addressmap', 'app-addressmap #map[data-zoom]'],
+  ['/tabmap', 'app-tabmap #mapId[data-zoom]'],
+  ['/buslist', 'app-buslist .item-st'],
+  ['/busmap?line=1770&linetext=' + encodeURIComponent('خط تندرو میدان شهدا - پایانه شمالی'), 'app-busmap .line-card'],
+  ['/tabs/tab3', 'app-tab3 .layer-row'],
+  ['/listmarakez', 'app-listmarakez .layer-row'],
+  ['/mapmarakez?layers=parks', 'app-mapmarakez #mapId72[data-zoom]'],
+  ['/metrolist', 'app-metrolist .item-st'],
+  ['/metrolistmd?Stationid=1&StationName=' + encodeURIComponent('میدان شهدا'), 'app-metrolistmd .time-chip'],
+  ['/soslist', 'app-soslist .item-sos'],
+  ['/elcservices', 'app-elcservices .service'],
 ];
 
 test('every screen fits a 360 px wide phone without sideways scrolling', async () => {

@@ -16,6 +16,10 @@ const routes: Routes = [
     path: 'addressmap',
     loadChildren: () => import('./addressmap/addressmap.module').then((m) => m.AddressmapPageModule),
   },
+  {
+    path: 'elcservices',
+    loadChildren: () => import('./elcservices/elcservices.module').then((m) => m.ElcservicesPageModule),
+  },
   { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
   { path: 'buslist', loadChildren: () => import('./buslist/buslist.module').then((m) => m.BuslistPageModule) },
   { path: 'busmap', loadChildren: () => import('./busmap/busmap.module').then((m) => m.BusmapPageModule) },
@@ -109,12 +113,18 @@ const routes: Routes = [
   { path: 'jsqr', loadChildren: () => import('./jsqr/jsqr.module').then((m) => m.JsqrPageModule) },
   { path: 'carbill', loadChildren: () => import('./carbill/carbill.module').then((m) => m.CarbillPageModule) },
   { path: 'carbillmd', loadChildren: () => import('./carbillmd/carbillmd.module').then((m) => m.CarbillmdPageModule) },
+  { path: 'soslist', loadChildren: () => import('./soslist/soslist.module').then((m) => m.SoslistPageModule) },
   {
     path: 'transaction',
     loadChildren: () => import('./transaction/transaction.module').then((m) => m.TransactionPageModule),
   },
   { path: 'about', loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule) },
   { path: 'rules', loadChildren: () => import('./rules/rules.module').then((m) => m.RulesPageModule) },
+  { path: 'metrolist', loadChildren: () => import('./metrolist/metrolist.module').then((m) => m.MetrolistPageModule) },
+  {
+    path: 'metrolistmd',
+    loadChildren: () => import('./metrolistmd/metrolistmd.module').then((m) => m.MetrolistmdPageModule),
+  },
   {
     path: 'nomrehmanfi',
     loadChildren: () => import('./nomrehmanfi/nomrehmanfi.module').then((m) => m.NomrehmanfiPageModule),
