@@ -13,6 +13,12 @@ const PORT = 8191;
 const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = 3;
 
+// The live bus map run: `npm run bench -- --bus-minutes=1` shortens it (10 minutes by default); `--only-bus` skips
+// the other figures.
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}`));
+const BUS_MINUTES = Number((arg('bus-minutes=') ?? '').split('=')[1] || process.env.BENCH_BUS_MINUTES || 10);
+const ONLY_BUS = Boolean(arg('only-bus'));
+
 /* global localStorage, window, document, performance, requestAnimationFrame */
 // A signed-in resident, for screens behind the sign-in check.
 const SIGNED_IN = { HLVId: '1001', Token: 'tok-1001-a7f3', name: 'علی', family: 'رضایی', mobile: '09121111111' };
@@ -159,6 +165,46 @@ async function qrLoopFigures(browser) {
   return `${d1 - d0} decodes in ${f1 - f0} frames over 2 s; ${d2 - stopped} after the scan stopped`;
 }
 
+/**
+ * The live bus map against the moving buses for `minutes`: requests sent, the most position requests out at once,
+ * the bus markers drawn and the JS heap after garbage collection, at a tenth, half and the whole of the run (at 1, 5
+ * and 10 minutes by default). The heap should stay flat.
+ */
+async function busMapRun(browser, minutes) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  await context.addInitScript((rec) => Object.entries(rec).forEach(([k, v]) => localStorage.setItem(k, v)), SIGNED_IN);
+  const page = await context.newPage();
+  const counts = { sent: 0, out: 0, most: 0 };
+  const isLine = (r) => r.url().includes('/Bus/line.php');
+  page.on('request', (r) => {
+    if (isLine(r)) {
+      counts.sent++;
+      counts.most = Math.max(counts.most, ++counts.out);
+    }
+  });
+  const done = (r) => {
+    if (isLine(r)) counts.out--;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  await page.goto(`${ORIGIN}/busmap?line=1770&linetext=bench`);
+  await page.locator('#mapId42[data-zoom]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  const start = Date.now();
+  for (const share of [0.1, 0.5, 1]) {
+    const at = share * minutes * 60000;
+    await page.waitForTimeout(Math.max(0, start + at - Date.now()));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const markers = await page.locator('#mapId42 .leaflet-marker-icon[src$="bus5.png"]').count();
+    console.log(
+      `live bus map at ${(at / 60000).toFixed(1)} min: ${counts.sent} requests sent, at most ${counts.most} out at once, ` +
+        `${markers} bus markers drawn, JS heap after GC ${(usedSize / 1e6).toFixed(2)} MB`,
+    );
+  }
+  await context.close();
+}
+
 /** Lighthouse's mobile figures for one route, as the median of several runs. */
 async function lighthouseFigures(route) {
   const scores = [];
@@ -210,18 +256,21 @@ const server = spawn('npx', ['tsx', 'standin/src/main.ts', String(PORT)], { stdi
 try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const transfers = [];
-  for (const route of ROUTES) transfers.push([route, await initialTransfer(browser, route)]);
-  const qrLoop = await qrLoopFigures(browser);
-  await browser.close();
-  console.log('');
-  for (const [route, t] of transfers) {
-    console.log(`initial transfer ${route.path}: ${kB(t.total)} (gzip of ${t.files} scripts and style sheets)`);
+  if (!ONLY_BUS) {
+    const transfers = [];
+    for (const route of ROUTES) transfers.push([route, await initialTransfer(browser, route)]);
+    const qrLoop = await qrLoopFigures(browser);
+    console.log('');
+    for (const [route, t] of transfers) {
+      console.log(`initial transfer ${route.path}: ${kB(t.total)} (gzip of ${t.files} scripts and style sheets)`);
+    }
+    console.log(`largest lazy chunk: ${largestLazyChunk()}`);
+    console.log(`QR decoder: ${qrDecoderChunks()}`);
+    console.log(`QR frame loop: ${qrLoop}`);
   }
-  console.log(`largest lazy chunk: ${largestLazyChunk()}`);
-  console.log(`QR decoder: ${qrDecoderChunks()}`);
-  console.log(`QR frame loop: ${qrLoop}`);
-  if (!process.env.BENCH_SKIP_LIGHTHOUSE) {
+  await busMapRun(browser, BUS_MINUTES);
+  await browser.close();
+  if (!ONLY_BUS && !process.env.BENCH_SKIP_LIGHTHOUSE) {
     for (const route of ROUTES) console.log(`lighthouse mobile ${route.path}: ${await lighthouseFigures(route)}`);
   }
 } finally {

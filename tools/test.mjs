@@ -37,7 +37,8 @@ if (!findChromium()) {
 run('npx', ['eslint', '.']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['ng', 'test', '--watch=false']);
-run('npx', ['ng', 'build', '--configuration', 'local']);
+run('npx', ['ng', 'build', '--configuration', 'local', '--stats-json']);
+run('node', ['tools/check-map-chunks.mjs']);
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `e2e/${f}`);
