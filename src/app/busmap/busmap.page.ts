@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { Api, asList } from '../core/api.service';
+import { text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { wmsLayers } from '../core/map-geometry';
 import { Nav } from '../core/nav.service';
@@ -38,6 +39,7 @@ export class BusmapPage {
   readonly map = viewChild.required(MapViewComponent);
   readonly attribution = environment.map.attribution.busmap;
   readonly images = IMAGES;
+  readonly text = text;
 
   readonly mapline: string;
   readonly maptext: string;
