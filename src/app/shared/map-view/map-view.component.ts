@@ -244,8 +244,10 @@ export class MapViewComponent implements OnDestroy {
     const early = this.startsFirst() ? this.askFix() : null;
     const map = L.map(this.host().nativeElement, {
       ...(setup.range ? { minZoom: setup.range[0], maxZoom: setup.range[1] } : {}),
-      attributionControl: true,
+      attributionControl: false,
     });
+    // The credit stands under the zoom buttons: the screens' own controls and sheets cover the bottom corners.
+    const credit = L.control.attribution({ position: 'topleft' }).addTo(map);
     const handle = new MapHandle(this, map);
     this.handle = handle;
     L.tileLayer(environment.tileUrl, { maxZoom: TILE_MAX_ZOOM, attribution: this.attributionText() }).addTo(map);
@@ -255,7 +257,7 @@ export class MapViewComponent implements OnDestroy {
     map.on('zoomend', () => (el.dataset['zoom'] = String(map.getZoom())));
     map.setView([center.lat, center.lng], setup.zoom);
     el.dataset['zoom'] = String(map.getZoom());
-    this.routeAttributionLinks(map);
+    this.routeAttributionLinks(credit);
     if (this.pin()) {
       map.on('click', (e: L.LeafletMouseEvent) => this.placePin(handle, e.latlng));
     }
@@ -336,8 +338,8 @@ export class MapViewComponent implements OnDestroy {
   }
 
   /** The credit's links leave the app through the system browser, never by replacing the app's page. */
-  private routeAttributionLinks(map: L.Map): void {
-    const box = map.attributionControl?.getContainer();
+  private routeAttributionLinks(credit: L.Control.Attribution): void {
+    const box = credit.getContainer();
     box?.addEventListener('click', (e) => {
       const link = (e.target as Element | null)?.closest('a');
       if (link) {
