@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { Api, asList } from '../core/api.service';
-import { asNumber, numberSeparator, text } from '../core/format';
+import { text } from '../core/format';
+import { tomanText } from './price-text';
 import { IMAGES } from '../core/images';
 import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -16,12 +17,6 @@ export interface PriceRecord {
 }
 
 export type Segment = 'friut' | 'vegetables';
-
-/** A rial price as tomans in threes ("1,234.5"); a value that is no number shows empty, never "NaN". */
-export function tomanText(rials: unknown): string {
-  const n = typeof rials === 'string' && rials.trim() === '' ? null : asNumber(rials);
-  return n === null ? '' : numberSeparator(n / 10);
-}
 
 /** The three prices of a card, in order. */
 export const PRICES: { key: keyof PriceRecord; label: string }[] = [

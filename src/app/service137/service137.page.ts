@@ -14,34 +14,11 @@ import { Session } from '../core/session.service';
 import { SingleFlight } from '../core/single-flight';
 import { UserRecord } from '../core/user-record.service';
 import { asciiDigits } from '../shared/captcha/captcha';
-
-/** The largest picture a request may carry: 1 MiB. */
-export const PICTURE_LIMIT = 1024 * 1024;
-
-/** The form's checks, in the order they run; the first that fails is shown. */
-const CHECKS: { fails: (f: FilledForm) => boolean; text: string }[] = [
-  { fails: (f) => f.Tel === '', text: 'لطفا تلفن ثابت را وارد کنید' },
-  { fails: (f) => f.picture === null, text: 'لطفا تصویر را انتخاب کنید' },
-  { fails: (f) => f.Address === '', text: 'لطفا آدرس را وارد کنید' },
-  { fails: (f) => f.Text === '', text: 'لطفا شرخ درخواست را وارد کنید' },
-  { fails: (f) => (f.picture?.size ?? 0) > PICTURE_LIMIT, text: 'اندازه فایل بیش از حد مجاز 1 مگابایت است.' },
-];
-
-interface FilledForm {
-  Tel: string;
-  Address: string;
-  Text: string;
-  picture: PickedImage | null;
-}
+import { FilledForm, firstFailure } from './request-form';
 
 interface FilingReply {
   isSuccess?: unknown;
   message?: unknown;
-}
-
-/** The first check that the form fails, or null when it may be sent. */
-export function firstFailure(form: FilledForm): string | null {
-  return CHECKS.find((c) => c.fails(form))?.text ?? null;
 }
 
 /** A new 137 request: landline, picture, address with an optional map point, and a description. */
