@@ -78,8 +78,8 @@ describe('filing a 137 request', () => {
         Pic: undefined,
         Address: 'خیابان چهارباغ',
         Text: 'چراغ خاموش است',
-        lat: 32.6546,
-        lang: 51.668,
+        lat: 34.0968,
+        lang: 54.6121,
       },
       'without a point the default point goes, as numbers',
     );

@@ -104,6 +104,10 @@ const routes: Routes = [
     path: 'service137',
     loadChildren: () => import('./service137/service137.module').then((m) => m.Service137PageModule),
   },
+  {
+    path: 'servicemap137',
+    loadChildren: () => import('./servicemap137/servicemap137.module').then((m) => m.Servicemap137PageModule),
+  },
   { path: 'tickets', loadChildren: () => import('./tickets/tickets.module').then((m) => m.TicketsPageModule) },
   {
     path: 'ticketssub',

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 
 import { Api, asRecord } from '../core/api.service';
-import { asNumber } from '../core/format';
+import { asCode } from '../core/format';
 import { IMAGES } from '../core/images';
 import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -55,7 +55,7 @@ export class AddCommentPage {
         this.api.post<unknown>('/api/Survey.php', { HLVId: this.HLVId, Subject, Text }, { server: 'api2' }),
       );
       const r = asRecord<SurveyReply>(reply);
-      switch (asNumber(r?.IsSuccess)) {
+      switch (asCode(r?.IsSuccess)) {
         case 1:
           this.screen.presentToast(r?.Message);
           this.captcha().renew();

@@ -3,13 +3,20 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PageHeaderModule } from '../shared/page-header/page-header.component';
-import { CarouselModule } from '../shared/carousel/carousel.component';
+import { BannerSliderModule } from '../shared/carousel/banner-slider.component';
 import { LiveFilterModule } from '../shared/live-filter/live-filter.module';
 import { ListnewsPageRoutingModule } from './listnews-routing.module';
 import { ListnewsPage } from './listnews.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageHeaderModule, CarouselModule, LiveFilterModule, ListnewsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PageHeaderModule,
+    BannerSliderModule,
+    LiveFilterModule,
+    ListnewsPageRoutingModule,
+  ],
   declarations: [ListnewsPage],
 })
 export class ListnewsPageModule {}

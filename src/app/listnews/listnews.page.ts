@@ -13,7 +13,7 @@ import { Nav } from '../core/nav.service';
 export class ListnewsPage {
   private readonly nav = inject(Nav);
   readonly images = IMAGES;
-  readonly slides = [1, 2, 3].map(() => IMAGES + 'slide.png');
+  readonly slides = [1, 2, 3].map(() => ({ src: IMAGES + 'slide.png' }));
   readonly rows = [1, 2, 3, 4, 5];
 
   open(): void {

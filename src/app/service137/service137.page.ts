@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { Api, asRecord } from '../core/api.service';
-import { asNumber } from '../core/format';
+import { asCode, asciiDigits } from '../core/format';
 import { IMAGES } from '../core/images';
 import { MapPoint, pointFrom } from '../core/map-point';
 import { Nav } from '../core/nav.service';
@@ -13,7 +13,6 @@ import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { SingleFlight } from '../core/single-flight';
 import { UserRecord } from '../core/user-record.service';
-import { asciiDigits } from '../shared/captcha/captcha';
 import { FilledForm, firstFailure } from './request-form';
 
 interface FilingReply {
@@ -99,8 +98,8 @@ export class Service137Page {
             Pic,
             Address: form.Address,
             Text: form.Text,
-            lat: point ? point.lat : environment.map.lat,
-            lang: point ? point.lang : environment.map.lng,
+            lat: point ? point.lat : environment.map.picker.lat,
+            lang: point ? point.lang : environment.map.picker.lng,
           },
           { server: 'api2' },
         );
@@ -110,7 +109,7 @@ export class Service137Page {
   }
 
   private answered(reply: FilingReply | null): void {
-    switch (asNumber(reply?.isSuccess)) {
+    switch (asCode(reply?.isSuccess)) {
       case 1:
         this.screen.presentToast(reply?.message);
         void this.nav.open('servicemyrequest137');

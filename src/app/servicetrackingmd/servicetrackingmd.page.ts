@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { Api, asRecord } from '../core/api.service';
-import { asNumber, text } from '../core/format';
+import { asCode, text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -60,7 +60,7 @@ export class ServicetrackingmdPage implements OnInit {
       )
       .then((reply) => {
         const r = asRecord<TrackingReply>(reply);
-        switch (asNumber(r?.isSuccess)) {
+        switch (asCode(r?.isSuccess)) {
           case 1:
             this.screen.presentToast(r?.message);
             this.detail.set(asRecord<RequestDetail>(r?.payload) ?? {});

@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { asciiDigits } from '../../core/format';
+
 export type CaptchaOp = 'plus' | 'times';
 
 /** Two digits and an operation; its result is what the resident must type. */
@@ -30,11 +32,6 @@ export function drawCaptcha(random: RandomSource): Captcha {
 
 export function captchaResult(c: Captcha): number {
   return c.op === 'plus' ? c.first + c.second : c.first * c.second;
-}
-
-/** Persian and Arabic-Indic digits as ASCII, so that a Persian keyboard's answer reads as typed. */
-export function asciiDigits(text: string): string {
-  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) & 0xf));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 
 import { Api, asList, asRecord } from '../../core/api.service';
-import { asNumber, text } from '../../core/format';
+import { asCode, text } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { Nav } from '../../core/nav.service';
 import { CopyToast, RefreshEvent, ScreenRoutines, ToastColor } from '../../core/screen.service';
@@ -35,7 +35,7 @@ export const COPY_CODE_TOAST: CopyToast = { text: ' کد پیگیری کپی ش�
 
 /** Which toast a list reply shows, or null for none. */
 export function listToast(list: RequestList, isSuccess: unknown): ToastColor | null {
-  const code = asNumber(isSuccess);
+  const code = asCode(isSuccess);
   return (code === null ? undefined : list.toasts[code]) ?? list.otherwise ?? null;
 }
 
