@@ -43,6 +43,7 @@ const SCREENS: [string, string][] = [
   ['/service137', '#send137'],
   ['/servicemyrequest137', 'app-servicemyrequest137 .request-card'],
   ['/servicereports137', 'app-servicereports137 .request-card'],
+  ['/servicemap137', '#map137 .leaflet-tile-pane'],
   ['/servicetracking137', '#code137'],
   ['/servicetrackingmd', 'app-servicetrackingmd .state-box'],
   ['/add-comment', 'app-captcha .captcha-sign'],

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { position, waitZoom } from './map-support';
 
 const open = useApp();
 
@@ -62,6 +63,20 @@ describe('filing a 137 request', () => {
     assert.equal((await page.locator('.btn-location').textContent())?.trim(), 'انتخاب موقعیت مکانی');
 
     await fill(page, { tel: '03133334411', size: 2000, address: 'خیابان چهارباغ', text: 'چراغ خاموش است' });
+    await position(app, null);
+    await page.locator('.btn-location').click();
+    await page.waitForURL('**/servicemap137');
+    await waitZoom(page, 'map137', 15);
+    await page.locator('#map137').click({ position: { x: 160, y: 320 } });
+    const [lat, lang] = ((await page.locator('app-servicemap137 .marker-position').textContent()) ?? '')
+      .trim()
+      .split(', ');
+    await page.getByRole('button', { name: 'ثبت موقعیت' }).click();
+    await page.waitForURL('**/service137?**');
+    await until(
+      async () => (await page.locator('.btn-location').textContent())?.trim() === 'انتخاب شده است',
+      'the point',
+    );
     await send(page);
     assert.equal(await toast(page, 'درخواست شما با موفقیت ثبت شد'), 'success');
     await page.waitForURL('**/servicemyrequest137');
@@ -78,10 +93,10 @@ describe('filing a 137 request', () => {
         Pic: undefined,
         Address: 'خیابان چهارباغ',
         Text: 'چراغ خاموش است',
-        lat: 34.0968,
-        lang: 54.6121,
+        lat,
+        lang,
       },
-      'without a point the default point goes, as numbers',
+      'the picked point goes as the texts the picker showed',
     );
     assert.equal(Buffer.from(String(body.Pic), 'base64').subarray(0, 7).toString(), 'PNGDATA');
     assert.equal(Buffer.from(String(body.Pic), 'base64').length, 2000);
