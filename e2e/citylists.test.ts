@@ -234,6 +234,19 @@ describe('ticket catalogue', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('a double tap on a ticket opens one sheet and asks once', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await catalogue(app);
+    await overlaysGone(page);
+    await page.locator('app-tickets .ticket-cell', { hasText: 'باغ وحش' }).dblclick();
+    const sheet = page.locator('ion-modal.Inquiry-custom-class');
+    await until(async () => (await sheet.locator('.price').textContent()) === '1250000', 'the price');
+    await page.waitForTimeout(300);
+    assert.equal(await sheet.count(), 1);
+    assert.equal((await app.requests(TICKET)).length, 1);
+  });
+
   test('the ticket sheet opened by path sends nothing and both buttons go back', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
@@ -324,6 +337,25 @@ describe('market prices', () => {
     assert.deepEqual(await priceCards(page), VEGETABLES, 'the chosen segment stays');
     await page.locator('ion-segment-button[value="friut"]').click();
     await until(async () => (await priceCards(page)).length === 0, 'the emptied fruit list');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('market prices, late replies', () => {
+  test('a creation reply that lands after the refresh reply is not drawn', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.override([
+      { path: '/api/mayadin/mayadin_mive.php', delayMs: 4500 },
+      { path: '/api/mayadin/mayadin_mive.php', json: [{ Name: 'تازه', Kaf: 10, Saqf: 20, Momtaz: 30 }] },
+    ]);
+    await app.go('/fruits');
+    await waitForRequests(app, '/api/mayadin/mayadin_mive.php');
+    await pullToRefresh(page, 'app-fruits');
+    await waitForRequests(app, '/api/mayadin/mayadin_mive.php', 2);
+    await until(async () => (await priceCards(page)).length === 1, 'the refreshed list');
+    await page.waitForTimeout(3500);
+    assert.deepEqual(await priceCards(page), [['تازه', '1 تومان', '2 تومان', '3 تومان']]);
     assert.deepEqual(app.errors, []);
   });
 });

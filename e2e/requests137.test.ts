@@ -119,7 +119,10 @@ describe('filing a 137 request', () => {
     await until(async () => (await sheet.locator('.follow-code').textContent()) === code, 'the tracked request');
     assert.equal(await sheet.locator('.detail-note').textContent(), 'چراغ خاموش است');
     assert.equal(await sheet.locator('.detail-address').textContent(), 'خیابان چهارباغ');
-    assert.deepEqual(await app.bodies('/api/137/FallowUp.php'), [{ HLVId: '1001', FollowUpId: code }]);
+    assert.deepEqual(
+      (await app.requests('/api/137/FallowUp.php')).map((r) => r.body),
+      [JSON.stringify({ HLVId: '1001', FollowUpId: code })],
+    );
     assert.deepEqual(app.errors, []);
   });
 
@@ -278,7 +281,10 @@ describe('My requests and recent reports', () => {
       ['درخواست بدون کد', ''],
       ['جمع آوری نخاله', '1371003'],
     ]);
-    assert.deepEqual(await app.bodies('/api/137/MyList.php'), [{ HLVId: '1001' }]);
+    assert.deepEqual(
+      (await app.requests('/api/137/MyList.php')).map((r) => r.body),
+      ['{"HLVId":"1001"}'],
+    );
     await noToasts(page);
     const copy = page.locator('app-servicemyrequest137 .copy-code');
     await copy.nth(2).click();
@@ -373,8 +379,20 @@ describe('My requests and recent reports', () => {
     const app = await open({ record: { HLVId: '0' } });
     await app.go('/servicemyrequest137');
     await app.page.waitForURL((url) => url.pathname === '/');
-    await waitForRequests(app, '/api/137/MyList.php');
-    assert.deepEqual(await app.bodies('/api/137/MyList.php'), [{ HLVId: '0' }]);
+    await until(
+      async () => (await app.requests('/api/137/MyList.php')).some((r) => r.body === '{"HLVId":"0"}'),
+      'a request with the stored id',
+    );
+  });
+
+  test('with no stored id, the list is asked for with a null user', async () => {
+    const app = await open();
+    await app.go('/servicemyrequest137');
+    // An earlier test's page may still ask for its own list; this one's body is the null user.
+    await until(
+      async () => (await app.requests('/api/137/MyList.php')).some((r) => r.body === '{"HLVId":null}'),
+      'a request with a null user',
+    );
   });
 });
 
@@ -437,8 +455,8 @@ describe('tracking a request', () => {
       await noToasts(page);
     }
     assert.deepEqual(
-      (await app.bodies('/api/137/FallowUp.php')).map((b) => b.FollowUpId),
-      ['', ' ab 12 ', '9001'],
+      (await app.requests('/api/137/FallowUp.php')).map((r) => r.body),
+      ['', ' ab 12 ', '9001'].map((FollowUpId) => JSON.stringify({ HLVId: '1001', FollowUpId })),
     );
     assert.deepEqual(app.errors, []);
   });
@@ -465,6 +483,18 @@ describe('tracking a request', () => {
       app.errors.filter((e) => !/500/.test(e)),
       [],
     );
+  });
+
+  test('a double tap on the search opens one sheet and asks once', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/servicetracking137');
+    await page.locator('#code137 input').fill('1371001');
+    await page.getByRole('button', { name: 'جستجو درخواست' }).dblclick();
+    await until(async () => (await sheetValues(page))[0] === '1371001', 'the sheet to fill');
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator(SHEET).count(), 1);
+    assert.equal((await app.requests('/api/137/FallowUp.php')).length, 1);
   });
 
   test('a late refusal for a closed sheet still toasts but closes nothing else', async () => {

@@ -4,8 +4,9 @@ import { ModalController } from '@ionic/angular';
 import { text } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { Nav } from '../../core/nav.service';
-import { ScreenRoutines } from '../../core/screen.service';
+import { MAX_OVERLAY_MS, ScreenRoutines } from '../../core/screen.service';
 import { Session } from '../../core/session.service';
+import { SingleFlight } from '../../core/single-flight';
 import { CatalogueItem, itemKind } from './ticket-grid';
 
 /** The title row's "بازگشت": home from the catalogue; leaving or one level up from the sub-list. */
@@ -25,6 +26,7 @@ export abstract class TicketGridPage {
   readonly text = text;
   readonly kind = itemKind;
   readonly items = signal<CatalogueItem[]>([]);
+  private readonly opening = new SingleFlight(MAX_OVERLAY_MS);
 
   /** The search field's id. */
   abstract readonly searchId: string;
@@ -76,12 +78,15 @@ export abstract class TicketGridPage {
   }
 
   async Inquiry(Id: unknown, Pic: unknown): Promise<void> {
-    const sheet = await this.modals.create({
-      component: this.ticketSheet,
-      componentProps: { Id, Pic },
-      cssClass: 'Inquiry-custom-class',
+    // A second tap before the sheet is up would open a second sheet.
+    await this.opening.run(async () => {
+      const sheet = await this.modals.create({
+        component: this.ticketSheet,
+        componentProps: { Id, Pic },
+        cssClass: 'Inquiry-custom-class',
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   /** Replies of any shape become cells; a record that is no object draws an empty cell. */
