@@ -346,15 +346,22 @@ describe('market prices, late replies', () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.override([
-      { path: '/api/mayadin/mayadin_mive.php', delayMs: 4500 },
+      { path: '/api/mayadin/mayadin_mive.php', delayMs: 9000 },
       { path: '/api/mayadin/mayadin_mive.php', json: [{ Name: 'تازه', Kaf: 10, Saqf: 20, Momtaz: 30 }] },
     ]);
+    const started = Date.now();
     await app.go('/fruits');
     await waitForRequests(app, '/api/mayadin/mayadin_mive.php');
+    // The vegetables drawn and the creation overlays over, as a resident would wait before pulling.
+    await page.locator('ion-segment-button[value="vegetables"]').click();
+    await until(async () => (await priceCards(page)).length === 2, 'the vegetables');
+    await page.locator('ion-segment-button[value="friut"]').click();
+    await page.waitForTimeout(1200);
     await pullToRefresh(page, 'app-fruits');
-    await waitForRequests(app, '/api/mayadin/mayadin_mive.php', 2);
-    await until(async () => (await priceCards(page)).length === 1, 'the refreshed list');
-    await page.waitForTimeout(3500);
+    assert.equal((await waitForRequests(app, '/api/mayadin/mayadin_mive.php', 2, 8000)).length, 2, 'the refresh');
+    await until(async () => (await priceCards(page)).length === 1, 'the refreshed list', 8000);
+    // Past the moment the creation reply lands.
+    await page.waitForTimeout(Math.max(0, started + 10500 - Date.now()));
     assert.deepEqual(await priceCards(page), [['تازه', '1 تومان', '2 تومان', '3 تومان']]);
     assert.deepEqual(app.errors, []);
   });
