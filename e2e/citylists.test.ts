@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
-const open = useApp();
+const openApp = useApp();
+const opened: App[] = [];
+/** Each test's apps close when it ends, so that no page of one test sends into the next one's log. */
+const open: typeof openApp = async (options) => {
+  const app = await openApp(options);
+  opened.push(app);
+  return app;
+};
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.close().catch(() => undefined)));
+});
 
 const SUB = '/api/QR/QR_MainSub.php';
 const TICKET = '/api/QR/QR_Request.php';
@@ -302,7 +312,7 @@ describe('market prices', () => {
   test('tomans from numbers and digit texts, empty for no number; segments switch without a request', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.state({ vegetables: 'slow' });
+    await app.override({ path: '/api/mayadin/mayadin_seyfijat.php', delayMs: 6000 });
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile', { hasText: 'قیمت میوه و سبزی' }).click();
     await page.waitForURL('**/fruits');
@@ -312,7 +322,7 @@ describe('market prices', () => {
 
     await page.locator('ion-segment-button[value="vegetables"]').click();
     assert.deepEqual(await priceCards(page), [], 'the slow vegetables are not there yet');
-    await until(async () => (await priceCards(page)).length === 2, 'the vegetables', 5000);
+    await until(async () => (await priceCards(page)).length === 2, 'the vegetables', 10000);
     assert.deepEqual(await priceCards(page), VEGETABLES);
     await page.locator('ion-segment-button[value="friut"]').click();
     await until(async () => (await priceCards(page)).length === 3, 'the fruits again');

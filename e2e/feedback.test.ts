@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
-const open = useApp();
+const openApp = useApp();
+const opened: App[] = [];
+/** Each test's apps close when it ends, so that no page of one test sends into the next one's log. */
+const open: typeof openApp = async (options) => {
+  const app = await openApp(options);
+  opened.push(app);
+  return app;
+};
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.close().catch(() => undefined)));
+});
 
 const SURVEY = '/api/Survey.php';
 const FAILURE = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';

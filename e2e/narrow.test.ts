@@ -159,6 +159,8 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
   assert.deepEqual(await overflow(page), [], 'request detail sheet');
 
   await app.go('/tickets');
+  await page.locator('app-tickets .ticket-cell', { hasText: 'باغ وحش' }).waitFor();
+  await until(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 'the overlay');
   await page.locator('app-tickets .ticket-cell', { hasText: 'باغ وحش' }).click();
   await page.locator('ion-modal.show-modal app-ticketmd .price', { hasText: '1250000' }).waitFor();
   await page.waitForTimeout(500);

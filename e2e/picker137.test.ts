@@ -1,14 +1,24 @@
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
 import { HERE, PICKER, fixesAsked, markers, position, waitZoom } from './map-support';
 
-const open = useApp();
+const openApp = useApp();
+const opened: App[] = [];
+/** Each test's apps close when it ends, so that no page of one test sends into the next one's log. */
+const open: typeof openApp = async (options) => {
+  const app = await openApp(options);
+  opened.push(app);
+  return app;
+};
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.close().catch(() => undefined)));
+});
 
 const FILE = '/api/137/Request.php';
 const line = (page: Page) => page.locator('app-servicemap137 .marker-position');
@@ -153,6 +163,11 @@ describe('the request point picker', () => {
       'the point on the new form',
     );
     assert.match(chosen, /^\d+\.\d+, \d+\.\d+$/);
+    // Back from that form, the picker is as it was left.
+    await refused.page.locator('app-service137 ion-back-button').click();
+    await refused.page.waitForURL((url) => url.pathname === '/servicemap137');
+    assert.equal(await lineText(refused.page), chosen);
+    assert.equal(await markers(refused.page, 'marker137.svg').count(), 1);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(refused.errors, []);
   });

@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
 import { position, waitZoom } from './map-support';
 
-const open = useApp();
+const openApp = useApp();
+const opened: App[] = [];
+/** Each test's apps close when it ends, so that no page of one test sends into the next one's log. */
+const open: typeof openApp = async (options) => {
+  const app = await openApp(options);
+  opened.push(app);
+  return app;
+};
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.close().catch(() => undefined)));
+});
 
 const FILE = '/api/137/Request.php';
 const LIMIT = 1024 * 1024;

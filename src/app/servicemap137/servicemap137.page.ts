@@ -24,12 +24,15 @@ export class Servicemap137Page {
     inject(Session).check();
   }
 
+  // Built once: shown again from a form opened above it, the picker is as it was left, pin and point included.
+  // The map goes with the screen.
   ionViewDidEnter(): void {
-    this.map().build();
-  }
-
-  ionViewDidLeave(): void {
-    this.map().release();
+    const map = this.map();
+    if (map.handle) {
+      map.handle.map.invalidateSize();
+    } else {
+      map.build();
+    }
   }
 
   /** Back to the form, with no point. */
