@@ -50,6 +50,20 @@ const SCREENS: [string, string][] = [
   ['/metrolistmd?Stationid=1&StationName=' + encodeURIComponent('میدان شهدا'), 'app-metrolistmd .time-chip'],
   ['/soslist', 'app-soslist .item-sos'],
   ['/elcservices', 'app-elcservices .service'],
+  ['/servicemain137', 'app-servicemain137 .hub-tile'],
+  ['/service137', '#send137'],
+  ['/servicemyrequest137', 'app-servicemyrequest137 .request-card'],
+  ['/servicereports137', 'app-servicereports137 .request-card'],
+  ['/servicemap137', '#map137 .leaflet-tile-pane'],
+  ['/servicetracking137', '#code137'],
+  ['/servicetrackingmd', 'app-servicetrackingmd .state-box'],
+  ['/add-comment', 'app-captcha .captcha-sign'],
+  ['/tickets', 'app-tickets .ticket-cell'],
+  ['/ticketssub?MainId=10&PageId=1', 'app-ticketssub .ticket-cell'],
+  ['/ticketmd', 'app-ticketmd .price-line'],
+  ['/fruits', 'app-fruits .price-card'],
+  ['/listnews', 'app-listnews .sample-news'],
+  ['/innernews', 'app-innernews .article'],
 ];
 
 test('every screen fits a 360 px wide phone without sideways scrolling', async () => {
@@ -147,6 +161,21 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
     await page.waitForTimeout(500);
     assert.deepEqual(await overflow(page), [], sheet);
   }
+
+  await app.go('/servicetracking137');
+  await page.locator('#code137 input').fill('1371001');
+  await page.getByRole('button', { name: 'جستجو درخواست' }).click();
+  await page.locator('ion-modal.show-modal app-servicetrackingmd .follow-code', { hasText: '1371001' }).waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await overflow(page), [], 'request detail sheet');
+
+  await app.go('/tickets');
+  await page.locator('app-tickets .ticket-cell', { hasText: 'باغ وحش' }).waitFor();
+  await until(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 'the overlay');
+  await page.locator('app-tickets .ticket-cell', { hasText: 'باغ وحش' }).click();
+  await page.locator('ion-modal.show-modal app-ticketmd .price', { hasText: '1250000' }).waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await overflow(page), [], 'ticket sheet');
 
   const update = await open({ record: SIGNED_IN, viewport });
   await update.state({ activation: 'newer' });

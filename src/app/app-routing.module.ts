@@ -11,7 +11,9 @@ const routes: Routes = [
   { path: 'mobile', loadChildren: () => import('./mobile/mobile.module').then((m) => m.MobilePageModule) },
   { path: 'code', loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule) },
   { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
+  { path: 'listnews', loadChildren: () => import('./listnews/listnews.module').then((m) => m.ListnewsPageModule) },
   { path: 'logout', loadChildren: () => import('./logout/logout.module').then((m) => m.LogoutPageModule) },
+  { path: 'innernews', loadChildren: () => import('./innernews/innernews.module').then((m) => m.InnernewsPageModule) },
   {
     path: 'addressmap',
     loadChildren: () => import('./addressmap/addressmap.module').then((m) => m.AddressmapPageModule),
@@ -115,6 +117,44 @@ const routes: Routes = [
   { path: 'carbillmd', loadChildren: () => import('./carbillmd/carbillmd.module').then((m) => m.CarbillmdPageModule) },
   { path: 'soslist', loadChildren: () => import('./soslist/soslist.module').then((m) => m.SoslistPageModule) },
   {
+    path: 'service137',
+    loadChildren: () => import('./service137/service137.module').then((m) => m.Service137PageModule),
+  },
+  {
+    path: 'servicemap137',
+    loadChildren: () => import('./servicemap137/servicemap137.module').then((m) => m.Servicemap137PageModule),
+  },
+  { path: 'tickets', loadChildren: () => import('./tickets/tickets.module').then((m) => m.TicketsPageModule) },
+  {
+    path: 'ticketssub',
+    loadChildren: () => import('./ticketssub/ticketssub.module').then((m) => m.TicketssubPageModule),
+  },
+  { path: 'ticketmd', loadChildren: () => import('./ticketmd/ticketmd.module').then((m) => m.TicketmdPageModule) },
+  {
+    path: 'servicemain137',
+    loadChildren: () => import('./servicemain137/servicemain137.module').then((m) => m.Servicemain137PageModule),
+  },
+  {
+    path: 'servicetracking137',
+    loadChildren: () =>
+      import('./servicetracking137/servicetracking137.module').then((m) => m.Servicetracking137PageModule),
+  },
+  {
+    path: 'servicereports137',
+    loadChildren: () =>
+      import('./servicereports137/servicereports137.module').then((m) => m.Servicereports137PageModule),
+  },
+  {
+    path: 'servicemyrequest137',
+    loadChildren: () =>
+      import('./servicemyrequest137/servicemyrequest137.module').then((m) => m.Servicemyrequest137PageModule),
+  },
+  {
+    path: 'servicetrackingmd',
+    loadChildren: () =>
+      import('./servicetrackingmd/servicetrackingmd.module').then((m) => m.ServicetrackingmdPageModule),
+  },
+  {
     path: 'transaction',
     loadChildren: () => import('./transaction/transaction.module').then((m) => m.TransactionPageModule),
   },
@@ -141,6 +181,11 @@ const routes: Routes = [
   },
   { path: 'rotate360', loadChildren: () => import('./rotate360/rotate360.module').then((m) => m.Rotate360PageModule) },
   { path: 'list360', loadChildren: () => import('./list360/list360.module').then((m) => m.List360PageModule) },
+  { path: 'fruits', loadChildren: () => import('./fruits/fruits.module').then((m) => m.FruitsPageModule) },
+  {
+    path: 'add-comment',
+    loadChildren: () => import('./add-comment/add-comment.module').then((m) => m.AddCommentPageModule),
+  },
   { path: 'updatemd', loadChildren: () => import('./updatemd/updatemd.module').then((m) => m.UpdatemdPageModule) },
   { path: 'download', loadChildren: () => import('./download/download.module').then((m) => m.DownloadPageModule) },
 ];

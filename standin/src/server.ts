@@ -169,6 +169,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         hanging.add(res);
         return;
       }
+      if (reply?.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       send(res, reply ?? { json: out });
       return;
     }

@@ -27,6 +27,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Never answers (the connection is dropped when the stand-in closes). */
   hang?: boolean;
+  /** Answer only after this long, as a slow server would. */
+  delayMs?: number;
 }
 
 /** Switches that tests (or a person) set to choose fixture behaviour. */

@@ -23,6 +23,9 @@ export const MAX_OVERLAY_MS = 20000;
 
 export const LOADING_TEXT = 'درحال بارگذاری اطلاعات';
 
+/** Shown when the clipboard refused a copy. */
+export const COPY_REFUSED_TEXT = 'کپی انجام نشد';
+
 /** Shown when a paid request got no usable reply, so the resident knows nothing was confirmed. */
 export const PAID_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 
@@ -175,12 +178,21 @@ export class ScreenRoutines {
     this.browser.openSystem(url);
   }
 
-  /** Copies a read-only field's whole text, leaves nothing highlighted and shows the screen's copy toast. */
-  copyInputMessage(field: HTMLInputElement, toast: CopyToast): void {
+  /**
+   * Copies a read-only field's whole text and leaves nothing highlighted. The screen's copy toast shows only once
+   * the clipboard took the text; a refusal shows the danger toast instead. Resolves to whether the copy took.
+   */
+  async copyInputMessage(field: HTMLInputElement, toast: CopyToast): Promise<boolean> {
     field.select();
-    void this.device.copy(field.value);
+    const copying = this.device.copy(field.value);
     field.setSelectionRange(0, 0);
     field.blur();
-    this.toast(toast.text, toast.color, toast.duration);
+    const copied = await copying;
+    if (copied) {
+      this.toast(toast.text, toast.color, toast.duration);
+    } else {
+      this.presentToast1(COPY_REFUSED_TEXT);
+    }
+    return copied;
   }
 }

@@ -23,6 +23,6 @@ export class DownloadPage {
   readonly downloadUrl = environment.downloadUrl;
 
   copy(field: HTMLInputElement): void {
-    this.screen.copyInputMessage(field, COPY_TOAST);
+    void this.screen.copyInputMessage(field, COPY_TOAST);
   }
 }

@@ -37,6 +37,6 @@ export class QrcodeuserPage implements AfterViewInit {
   }
 
   copy(field: HTMLInputElement): void {
-    this.screen.copyInputMessage(field, COPY_TOAST);
+    void this.screen.copyInputMessage(field, COPY_TOAST);
   }
 }

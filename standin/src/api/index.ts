@@ -1,10 +1,12 @@
 import { Routes } from '../types';
+import { cityListsRoutes } from './citylists';
 import { commonRoutes } from './common';
 import { gateRoutes } from './gate';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { listsRoutes } from './lists';
 import { mapsRoutes } from './maps';
+import { requests137Routes } from './requests137';
 import { signinRoutes } from './signin';
 import { vehiclesRoutes } from './vehicles';
 
@@ -18,4 +20,6 @@ export const allRoutes: Routes = {
   ...listsRoutes,
   ...mapsRoutes,
   ...vehiclesRoutes,
+  ...requests137Routes,
+  ...cityListsRoutes,
 };

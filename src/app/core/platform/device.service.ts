@@ -12,13 +12,14 @@ export class DeviceService {
     }
   }
 
-  /** Copies text to the clipboard; a refusal is silent. */
-  async copy(text: string): Promise<void> {
+  /** Copies text to the clipboard; resolves to whether the clipboard took it. */
+  async copy(text: string): Promise<boolean> {
     recordCall('clipboard', text);
     try {
       await navigator.clipboard.writeText(text);
+      return true;
     } catch {
-      // The copy toast still shows; some browsers refuse clipboard access.
+      return false;
     }
   }
 
