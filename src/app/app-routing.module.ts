@@ -12,11 +12,34 @@ const routes: Routes = [
   { path: 'code', loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule) },
   { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
   { path: 'logout', loadChildren: () => import('./logout/logout.module').then((m) => m.LogoutPageModule) },
+  { path: 'flowers', loadChildren: () => import('./flowers/flowers.module').then((m) => m.FlowersPageModule) },
+  { path: 'chairs', loadChildren: () => import('./chairs/chairs.module').then((m) => m.ChairsPageModule) },
+  {
+    path: 'innerflower',
+    loadChildren: () => import('./innerflower/innerflower.module').then((m) => m.InnerflowerPageModule),
+  },
+  {
+    path: 'innerchair',
+    loadChildren: () => import('./innerchair/innerchair.module').then((m) => m.InnerchairPageModule),
+  },
   {
     path: 'addressmap',
     loadChildren: () => import('./addressmap/addressmap.module').then((m) => m.AddressmapPageModule),
   },
   { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
+  {
+    path: 'selectstep',
+    loadChildren: () => import('./selectstep/selectstep.module').then((m) => m.SelectstepPageModule),
+  },
+  {
+    path: 'listflshop',
+    loadChildren: () => import('./listflshop/listflshop.module').then((m) => m.ListflshopPageModule),
+  },
+  {
+    path: 'listcatagories',
+    loadChildren: () => import('./listcatagories/listcatagories.module').then((m) => m.ListcatagoriesPageModule),
+  },
+  { path: 'flshop', loadChildren: () => import('./flshop/flshop.module').then((m) => m.FlshopPageModule) },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
   { path: 'khalafi', loadChildren: () => import('./khalafi/khalafi.module').then((m) => m.KhalafiPageModule) },
   {
