@@ -40,6 +40,14 @@ const routes: Routes = [
     loadChildren: () => import('./listcatagories/listcatagories.module').then((m) => m.ListcatagoriesPageModule),
   },
   { path: 'flshop', loadChildren: () => import('./flshop/flshop.module').then((m) => m.FlshopPageModule) },
+  { path: 'ghvlist', loadChildren: () => import('./ghvlist/ghvlist.module').then((m) => m.GhvlistPageModule) },
+  { path: 'amblist', loadChildren: () => import('./amblist/amblist.module').then((m) => m.AmblistPageModule) },
+  { path: 'ambperson', loadChildren: () => import('./ambperson/ambperson.module').then((m) => m.AmbpersonPageModule) },
+  {
+    path: 'listrequests',
+    loadChildren: () => import('./listrequests/listrequests.module').then((m) => m.ListrequestsPageModule),
+  },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
   { path: 'khalafi', loadChildren: () => import('./khalafi/khalafi.module').then((m) => m.KhalafiPageModule) },
   {
@@ -87,6 +95,7 @@ const routes: Routes = [
     path: 'codepostimd',
     loadChildren: () => import('./codepostimd/codepostimd.module').then((m) => m.CodepostimdPageModule),
   },
+  { path: 'nikokari', loadChildren: () => import('./nikokari/nikokari.module').then((m) => m.NikokariPageModule) },
   {
     path: 'facilityinquiry',
     loadChildren: () => import('./facilityinquiry/facilityinquiry.module').then((m) => m.FacilityinquiryPageModule),

@@ -1,5 +1,6 @@
 import { Routes } from '../types';
 import { commonRoutes } from './common';
+import { funeralRoutes } from './funeral';
 import { gateRoutes } from './gate';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
@@ -18,4 +19,5 @@ export const allRoutes: Routes = {
   ...listsRoutes,
   ...mapsRoutes,
   ...vehiclesRoutes,
+  ...funeralRoutes,
 };
