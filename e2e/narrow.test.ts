@@ -39,6 +39,20 @@ const SCREENS: [string, string][] = [
   ['/facilityinquiry', '#facility-code'],
   ['/backchequesmd?token=itk-5f2c9a81&CodeMelli=9074833780', 'app-backchequesmd .cheque'],
   ['/facilityinquirymd?token=itk-5f2c9a81&CodeMelli=9074833780', 'app-facilityinquirymd .loan'],
+  ['/selectstep', 'app-selectstep .step'],
+  ['/listflshop', 'app-listflshop .shop-tile'],
+  ['/listcatagories', 'app-listcatagories .category-row'],
+  ['/flshop', 'app-flshop .category-button'],
+  ['/flowers', 'app-flowers .product-item'],
+  ['/chairs', 'app-chairs .product-item'],
+  ['/innerflower', 'app-innerflower .qty-count'],
+  ['/innerchair', 'app-innerchair .qty-count'],
+  ['/nikokari', 'app-nikokari .charity'],
+  ['/listrequests', 'app-listrequests .more-button'],
+  ['/home', 'app-home .bus-tile'],
+  ['/amblist', 'app-amblist .provider'],
+  ['/ghvlist', 'app-ghvlist .provider'],
+  ['/ambperson', 'app-ambperson ion-content'],
 ];
 
 test('every screen fits a 360 px wide phone without sideways scrolling', async () => {
