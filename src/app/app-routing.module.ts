@@ -12,6 +12,7 @@ const routes: Routes = [
   { path: 'code', loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule) },
   { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
   { path: 'logout', loadChildren: () => import('./logout/logout.module').then((m) => m.LogoutPageModule) },
+  { path: 'ambulance', loadChildren: () => import('./ambulance/ambulance.module').then((m) => m.AmbulancePageModule) },
   { path: 'flowers', loadChildren: () => import('./flowers/flowers.module').then((m) => m.FlowersPageModule) },
   { path: 'chairs', loadChildren: () => import('./chairs/chairs.module').then((m) => m.ChairsPageModule) },
   {
@@ -40,9 +41,20 @@ const routes: Routes = [
     loadChildren: () => import('./listcatagories/listcatagories.module').then((m) => m.ListcatagoriesPageModule),
   },
   { path: 'flshop', loadChildren: () => import('./flshop/flshop.module').then((m) => m.FlshopPageModule) },
+  { path: 'ghvmap', loadChildren: () => import('./ghvmap/ghvmap.module').then((m) => m.GhvmapPageModule) },
   { path: 'ghvlist', loadChildren: () => import('./ghvlist/ghvlist.module').then((m) => m.GhvlistPageModule) },
+  { path: 'ghvperson', loadChildren: () => import('./ghvperson/ghvperson.module').then((m) => m.GhvpersonPageModule) },
+  {
+    path: 'ghvmapinfo',
+    loadChildren: () => import('./ghvmapinfo/ghvmapinfo.module').then((m) => m.GhvmapinfoPageModule),
+  },
+  { path: 'ambmap', loadChildren: () => import('./ambmap/ambmap.module').then((m) => m.AmbmapPageModule) },
   { path: 'amblist', loadChildren: () => import('./amblist/amblist.module').then((m) => m.AmblistPageModule) },
   { path: 'ambperson', loadChildren: () => import('./ambperson/ambperson.module').then((m) => m.AmbpersonPageModule) },
+  {
+    path: 'ambmapinfo',
+    loadChildren: () => import('./ambmapinfo/ambmapinfo.module').then((m) => m.AmbmapinfoPageModule),
+  },
   {
     path: 'listrequests',
     loadChildren: () => import('./listrequests/listrequests.module').then((m) => m.ListrequestsPageModule),

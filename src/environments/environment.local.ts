@@ -40,4 +40,8 @@ export const environment: AppEnvironment = {
   },
   gisWorkspace: { bus: 'halvest_bus', layers: 'halvest_gis' },
   metroTermini: { forth: 'پایانه شمالی', back: 'پایانه جنوبی' },
+  onCall: {
+    callNumber: '03133334444',
+    attribution: { maker: 'خدمات شهری زادیدری', cemetery: 'سازمان آرامستان هالوست' },
+  },
 };

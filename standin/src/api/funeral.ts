@@ -1,5 +1,6 @@
 import { reply } from '../server';
 import { Routes } from '../types';
+import { FEED } from './maps';
 
 /** The payment partner's charities for the first resident: one with extra members and no picture, one unsafe link. */
 export const CHARITIES = [
@@ -37,3 +38,35 @@ export const funeralRoutes: Routes = {
     return typeof id === 'string' ? (CHARITIES_BY_ID[id] ?? []) : [];
   },
 };
+
+/** Two good vehicles near the service-map centre, then one with "x" as latitude and one with an empty longitude. */
+const BAD_FLEET = [
+  { lat: 34.1057, long: 54.5946 },
+  { lat: 'x', long: 54.5951 },
+  { lat: '34.1051', long: '54.5952' },
+  { lat: 34.1053, long: '' },
+];
+
+/**
+ * The vehicle feed by the `fleet` switch, for the on-call maps: `empty`, `bad`, `noprops` ({}), `notjson`, `error`
+ * (status 500), `slow` (the usual feed after 3 s). Null when the switch is unset: the feed answers as usual.
+ */
+export async function fleet(mode: string | undefined): Promise<unknown> {
+  switch (mode) {
+    case 'empty':
+      return { properties: [] };
+    case 'bad':
+      return { properties: BAD_FLEET };
+    case 'noprops':
+      return {};
+    case 'notjson':
+      return reply({ raw: 'vehicle feed down', contentType: 'text/plain' });
+    case 'error':
+      return reply({ status: 500, raw: 'server error', contentType: 'text/plain' });
+    case 'slow':
+      await new Promise((r) => setTimeout(r, 3000));
+      return { properties: FEED };
+    default:
+      return null;
+  }
+}

@@ -9,7 +9,13 @@ export interface Provider {
 
 export interface OnCallProfile {
   /** Step 1, the service map. */
-  serviceMap: { mapId: string; icon: string; attribution: 'maker' | 'cemetery'; request: string; next: string };
+  serviceMap: {
+    mapId: string;
+    icon: 'ambulance' | 'doctor';
+    attribution: 'maker' | 'cemetery';
+    request: string;
+    next: string;
+  };
   /** Step 2, the provider list. */
   providers: { title: string; rows: readonly Provider[]; next: string };
   /** Step 3, the pick-up point. */
@@ -30,7 +36,7 @@ export const ON_CALL: Record<OnCallVariant, OnCallProfile> = {
   ambulance: {
     serviceMap: {
       mapId: 'mapId33',
-      icon: 'ambulance.png',
+      icon: 'ambulance',
       attribution: 'maker',
       request: 'درخواست آمبولانس',
       next: 'amblist',
@@ -57,7 +63,7 @@ export const ON_CALL: Record<OnCallVariant, OnCallProfile> = {
   doctor: {
     serviceMap: {
       mapId: 'mapId31',
-      icon: 'doctor.png',
+      icon: 'doctor',
       attribution: 'cemetery',
       request: 'درخواست دکتر برای گواهی فوت',
       next: 'ghvlist',
