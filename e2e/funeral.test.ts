@@ -191,7 +191,7 @@ describe('earlier services home', () => {
     assert.ok(await page.getByText('شهـرداری').isVisible());
     await page.locator('app-home .tile', { hasText: 'شـهری' }).click();
     await at(page, '/home');
-    await page.locator('app-home .home-slide').first().click();
+    await page.locator('app-home .banner-picture').first().click();
     await at(page, '/tabs/tab1');
   });
 });
@@ -214,9 +214,11 @@ describe('provider lists', () => {
         assert.match((await row.textContent()) ?? '', /منتظر تایید شما[\s\S]*25,000\s*تومان[\s\S]*ادامه/);
       }
       assert.equal(await page.locator(`${screen} .header-home`).count(), 1);
+      // Only the root component's balance at start comes from this page (another test's page may still be asking).
+      const mine = (await app.requests()).filter((r) => r.referer?.includes(path));
       assert.deepEqual(
-        (await app.requests()).filter((r) => r.path !== '/api/Wallet/Wallet.php'),
-        [],
+        mine.map((r) => r.path),
+        ['/api/Wallet/Wallet.php'],
         'nothing requested',
       );
     });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
+import { BannerPicture } from '../shared/carousel/banner-slider.component';
 
 /** An earlier home of the city's services: a fixed wallet figure, a banner and three tiles. */
 @Component({
@@ -14,7 +15,11 @@ export class HomePage {
   private readonly nav = inject(Nav);
 
   readonly images = IMAGES;
-  readonly slides = ['banner1.jpg', 'banner1.jpg'];
+  /** Either slide opens the home tab. */
+  readonly slides: BannerPicture[] = ['banner1.jpg', 'banner1.jpg'].map((name) => ({
+    src: IMAGES + name,
+    tap: () => this.open('tabs/tab1'),
+  }));
 
   open(route: 'tabs/tab1' | 'buslist'): void {
     void this.nav.open(route);

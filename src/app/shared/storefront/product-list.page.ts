@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 
 import { IMAGES } from '../../core/images';
 import { Nav } from '../../core/nav.service';
-import { PRICE, PRODUCTS, ProductKind, ProductProfile } from './storefront';
+import { PRICE, PRODUCTS, pictures, ProductKind, ProductProfile } from './storefront';
 
 /** A product list of the storefront: a search field, a banner and five items that open the kind's product page. */
 @Directive()
@@ -12,7 +12,7 @@ export abstract class ProductListPage {
   readonly images = IMAGES;
   readonly price = PRICE;
   readonly items = [1, 2, 3, 4, 5];
-  readonly slides = ['slide.png', 'slide.png', 'slide.png'];
+  readonly slides = pictures('slide.png', 'slide.png', 'slide.png');
   readonly product: ProductProfile;
 
   // The screen names its kind; nothing is injected here.

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 
 import { IMAGES } from '../../core/images';
 import { Nav } from '../../core/nav.service';
-import { PRICE, PRODUCTS, ProductKind, ProductProfile } from './storefront';
+import { PRICE, PRODUCTS, pictures, ProductKind, ProductProfile } from './storefront';
 
 /** A product page of the storefront: pictures, details, a quantity counter and the way on to the location picker. */
 @Directive()
@@ -12,13 +12,13 @@ export abstract class ProductPage {
   readonly images = IMAGES;
   readonly price = PRICE;
   readonly product: ProductProfile;
-  readonly slides: string[];
+  readonly slides;
 
   // The screen names its kind; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(kind: ProductKind) {
     this.product = PRODUCTS[kind];
-    this.slides = [this.product.picture, this.product.picture, this.product.picture];
+    this.slides = pictures(this.product.picture, this.product.picture, this.product.picture);
   }
 
   /** Neither the product nor the count goes along: the picker opens the same way whatever was chosen. */

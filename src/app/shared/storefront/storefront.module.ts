@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { CarouselModule } from '../carousel/carousel.component';
+import { BannerSliderModule } from '../carousel/banner-slider.component';
 import { LiveFilterModule } from '../live-filter/live-filter.module';
 import { PageHeaderModule } from '../page-header/page-header.component';
 import { QuantityCounterComponent } from './quantity-counter.component';
@@ -11,6 +11,13 @@ import { QuantityCounterComponent } from './quantity-counter.component';
 @NgModule({
   imports: [CommonModule, IonicModule],
   declarations: [QuantityCounterComponent],
-  exports: [CommonModule, IonicModule, PageHeaderModule, CarouselModule, LiveFilterModule, QuantityCounterComponent],
+  exports: [
+    CommonModule,
+    IonicModule,
+    PageHeaderModule,
+    BannerSliderModule,
+    LiveFilterModule,
+    QuantityCounterComponent,
+  ],
 })
 export class StorefrontModule {}

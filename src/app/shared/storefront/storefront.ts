@@ -1,3 +1,6 @@
+import { IMAGES } from '../../core/images';
+import { BannerPicture } from '../carousel/banner-slider.component';
+
 /** The storefront's sample content: florists, flower categories and the two product kinds. */
 
 export interface Florist {
@@ -36,6 +39,11 @@ export const CATEGORIES: readonly string[] = [
 ];
 
 export const PRICE = '1,020,000';
+
+/** Banner pictures from the API server's image folder, by name. */
+export function pictures(...names: string[]): BannerPicture[] {
+  return names.map((name) => ({ src: IMAGES + name }));
+}
 
 export type ProductKind = 'flowers' | 'chairs';
 
