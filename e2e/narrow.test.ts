@@ -53,6 +53,12 @@ const SCREENS: [string, string][] = [
   ['/amblist', 'app-amblist .provider'],
   ['/ghvlist', 'app-ghvlist .provider'],
   ['/ambperson', 'app-ambperson ion-content'],
+  ['/ambulance', 'app-ambulance #mapId33[data-zoom]'],
+  ['/ghvmap', 'app-ghvmap #mapId31[data-zoom]'],
+  ['/ambmap', 'app-ambmap #mapId31[data-zoom]'],
+  ['/ghvmapinfo', 'app-ghvmapinfo #mapId311[data-zoom]'],
+  ['/ambmapinfo', 'app-ambmapinfo #mapId30[data-zoom]'],
+  ['/ghvperson', 'app-ghvperson #mapId301[data-zoom]'],
 ];
 
 test('every screen fits a 360 px wide phone without sideways scrolling', async () => {
