@@ -157,7 +157,7 @@ describe('flower storefront', () => {
     await at(page, '/tabs/tab1');
   });
 
-  test('chairs: no home button, its own product page and counter', async () => {
+  test('chairs: no home button, its own product page, and the count kept after the picker', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.go('/tabs/tab1');
@@ -173,11 +173,18 @@ describe('flower storefront', () => {
     await page.locator('app-innerchair .qty-plus').click();
     await until(async () => !(await page.locator('app-innerchair .qty-minus').isDisabled()), 'minus to free');
     assert.equal(await page.locator('app-innerchair .qty-count').inputValue(), '1');
+    await page.locator('app-innerchair .qty-plus').click();
+    await until(async () => (await page.locator('app-innerchair .qty-count').inputValue()) === '2', 'a count of 2');
+    await page.getByRole('button', { name: 'ادامه فرآیند خرید' }).click();
+    await at(page, '/addressmap');
+    await page.locator('app-addressmap #map[data-zoom]').waitFor();
+    await page.goBack();
+    await at(page, '/innerchair');
+    assert.equal(await page.locator('app-innerchair .qty-count').inputValue(), '2', 'the count kept after the picker');
+    // From 2, minus gives 1 and stays usable after its lock.
     await page.locator('app-innerchair .qty-minus').click();
-    await until(
-      async () => (await page.locator('app-innerchair .qty-count').inputValue()) === '0',
-      'the count back at 0',
-    );
+    await until(async () => (await page.locator('app-innerchair .qty-count').inputValue()) === '1', 'a count of 1');
+    await until(async () => !(await page.locator('app-innerchair .qty-minus').isDisabled()), 'minus to free again');
     await back(page, 'app-innerchair');
     await at(page, '/chairs');
     await back(page, 'app-chairs');
