@@ -79,6 +79,17 @@ describe('charities', () => {
     await at(page, '/nikokari');
   });
 
+  test('a record with missing members draws what it has; a tap without a link opens nothing', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.override({ path: CHARITIES, json: [{ name: 'بی پیوند' }, { pic: '/app/images/charity-9.png' }, 'x'] });
+    await app.go('/nikokari');
+    await until(async () => (await page.locator('app-nikokari .charity').count()) === 3, 'three tiles');
+    assert.deepEqual(await names(page), ['بی پیوند', '', '']);
+    for (const tile of await page.locator('app-nikokari .charity').all()) await tile.click();
+    assert.deepEqual(await app.platformCalls(), []);
+  });
+
   test('pull-to-refresh asks again; of two overlapping pulls the latest reply is drawn', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
