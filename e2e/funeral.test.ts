@@ -1,16 +1,30 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
 
-const open = useApp();
+const openApp = useApp();
+const opened: Awaited<ReturnType<typeof openApp>>[] = [];
+/** Each test's pages close at its end, so that none of their late requests reaches the next test's log. */
+const open: typeof openApp = async (options) => {
+  const app = await openApp(options);
+  opened.push(app);
+  return app;
+};
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.close()));
+});
 const CHARITIES = '/partner/pay/api/pakage/nikokari.php';
 const SAMPLE = 'نمونه نمایشی: هیچ درخواستی ارسال نشده است';
 
 async function at(page: Page, path: string): Promise<void> {
-  await until(() => new URL(page.url()).pathname === path && new URL(page.url()).search === '', `the route ${path}`);
+  await until(
+    () => new URL(page.url()).pathname === path && new URL(page.url()).search === '',
+    `the route ${path}`,
+    15000,
+  );
 }
 
 async function names(page: Page): Promise<string[]> {

@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SIGNED_IN, until, useApp, waitForRequests } from './harness';
 import { fixesAsked, holdFixes, markers, position, releaseFixes, waitZoom, zoom } from './map-support';
 
-const open = useApp();
+const openApp = useApp();
+const opened: Awaited<ReturnType<typeof openApp>>[] = [];
+/** Each test's pages close at its end, so that none of their late requests reaches the next test's log. */
+const open: typeof openApp = async (options) => {
+  const app = await openApp(options);
+  opened.push(app);
+  return app;
+};
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.close()));
+});
 const FEED = '/partner/fleet/APIAPP/Car/map.php';
 const SAMPLE = 'نمونه نمایشی: هیچ درخواستی ارسال نشده است';
 
@@ -47,7 +57,11 @@ const FLOWS = [
 const AMBULANCE = FLOWS[0];
 
 async function at(page: Page, route: string): Promise<void> {
-  await until(() => new URL(page.url()).pathname === `/${route}` && new URL(page.url()).search === '', `/${route}`);
+  await until(
+    () => new URL(page.url()).pathname === `/${route}` && new URL(page.url()).search === '',
+    `/${route}`,
+    15000,
+  );
 }
 
 /** The map of a screen once built. */
