@@ -107,7 +107,6 @@ const routes: Routes = [
     path: 'codepostimd',
     loadChildren: () => import('./codepostimd/codepostimd.module').then((m) => m.CodepostimdPageModule),
   },
-  { path: 'nikokari', loadChildren: () => import('./nikokari/nikokari.module').then((m) => m.NikokariPageModule) },
   {
     path: 'facilityinquiry',
     loadChildren: () => import('./facilityinquiry/facilityinquiry.module').then((m) => m.FacilityinquiryPageModule),
@@ -117,6 +116,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./facilityinquirymd/facilityinquirymd.module').then((m) => m.FacilityinquirymdPageModule),
   },
+  { path: 'nikokari', loadChildren: () => import('./nikokari/nikokari.module').then((m) => m.NikokariPageModule) },
   {
     path: 'sayadicheque',
     loadChildren: () => import('./sayadicheque/sayadicheque.module').then((m) => m.SayadichequePageModule),
