@@ -123,7 +123,7 @@ test('pay goes home with nothing sent, and the next opening is fresh; a late fix
   assert.equal(await markers(page, 'circle.svg', 'app-tab1').count(), 0);
 });
 
-test('a stored Token of "0" opens the start route; the back button asks for the flower screen', async () => {
+test('a stored Token of "0" opens the start route; the back button opens the flower product page', async () => {
   const app = await open({ record: { ...SIGNED_IN, Token: '0' } });
   const { page } = app;
   await app.go('/addressmap');
@@ -133,7 +133,5 @@ test('a stored Token of "0" opens the start route; the back button asks for the 
   await other.go('/addressmap');
   await other.page.locator('#map[data-zoom]').waitFor();
   await other.page.locator('app-addressmap .map-back').click();
-  await other.page.waitForTimeout(500);
-  // The flower screen is not in the table yet: nothing opens.
-  assert.match(other.page.url(), /\/addressmap$/);
+  await other.page.waitForURL('**/innerflower');
 });

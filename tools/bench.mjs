@@ -205,6 +205,30 @@ async function busMapRun(browser, minutes) {
   await context.close();
 }
 
+/**
+ * Where the map library (Leaflet and its rotation plugin) lands: the chunks that hold it, whether one of them is
+ * loaded at start, and the screens whose chunks load it.
+ */
+function mapLibraryChunks() {
+  const stats = JSON.parse(readFileSync('dist/zadideri/stats.json', 'utf8'));
+  const index = readFileSync('dist/zadideri/browser/index.html', 'utf8');
+  const outputs = Object.entries(stats.outputs).filter(([name]) => name.endsWith('.js'));
+  const holders = outputs
+    .filter(([, out]) => Object.keys(out.inputs).some((i) => /node_modules\/leaflet/.test(i)))
+    .map(([name]) => name);
+  const screen = (out) =>
+    Object.keys(out.inputs)
+      .map((i) => /^src\/app\/([^/]+)\/\1\.module\.ts$/.exec(i)?.[1])
+      .find((s) => s !== undefined);
+  const loaders = outputs
+    .filter(([name, out]) => holders.includes(name) || (out.imports ?? []).some((imp) => holders.includes(imp.path)))
+    .map(([, out]) => screen(out))
+    .filter((s) => s !== undefined)
+    .sort();
+  const atStart = holders.some((name) => index.includes(name.split('/').pop()));
+  return `${holders.length} chunk(s), ${atStart ? 'ONE LOADED AT START' : 'none loaded at start'}; loaded by ${loaders.join(', ')}`;
+}
+
 /** Lighthouse's mobile figures for one route, as the median of several runs. */
 async function lighthouseFigures(route) {
   const scores = [];
@@ -267,6 +291,7 @@ try {
     console.log(`largest lazy chunk: ${largestLazyChunk()}`);
     console.log(`QR decoder: ${qrDecoderChunks()}`);
     console.log(`QR frame loop: ${qrLoop}`);
+    console.log(`map library: ${mapLibraryChunks()}`);
   }
   await busMapRun(browser, BUS_MINUTES);
   await browser.close();

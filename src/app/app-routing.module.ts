@@ -14,6 +14,17 @@ const routes: Routes = [
   { path: 'listnews', loadChildren: () => import('./listnews/listnews.module').then((m) => m.ListnewsPageModule) },
   { path: 'logout', loadChildren: () => import('./logout/logout.module').then((m) => m.LogoutPageModule) },
   { path: 'innernews', loadChildren: () => import('./innernews/innernews.module').then((m) => m.InnernewsPageModule) },
+  { path: 'ambulance', loadChildren: () => import('./ambulance/ambulance.module').then((m) => m.AmbulancePageModule) },
+  { path: 'flowers', loadChildren: () => import('./flowers/flowers.module').then((m) => m.FlowersPageModule) },
+  { path: 'chairs', loadChildren: () => import('./chairs/chairs.module').then((m) => m.ChairsPageModule) },
+  {
+    path: 'innerflower',
+    loadChildren: () => import('./innerflower/innerflower.module').then((m) => m.InnerflowerPageModule),
+  },
+  {
+    path: 'innerchair',
+    loadChildren: () => import('./innerchair/innerchair.module').then((m) => m.InnerchairPageModule),
+  },
   {
     path: 'addressmap',
     loadChildren: () => import('./addressmap/addressmap.module').then((m) => m.AddressmapPageModule),
@@ -23,6 +34,38 @@ const routes: Routes = [
     loadChildren: () => import('./elcservices/elcservices.module').then((m) => m.ElcservicesPageModule),
   },
   { path: 'payusers', loadChildren: () => import('./payusers/payusers.module').then((m) => m.PayusersPageModule) },
+  {
+    path: 'selectstep',
+    loadChildren: () => import('./selectstep/selectstep.module').then((m) => m.SelectstepPageModule),
+  },
+  {
+    path: 'listflshop',
+    loadChildren: () => import('./listflshop/listflshop.module').then((m) => m.ListflshopPageModule),
+  },
+  {
+    path: 'listcatagories',
+    loadChildren: () => import('./listcatagories/listcatagories.module').then((m) => m.ListcatagoriesPageModule),
+  },
+  { path: 'flshop', loadChildren: () => import('./flshop/flshop.module').then((m) => m.FlshopPageModule) },
+  { path: 'ghvmap', loadChildren: () => import('./ghvmap/ghvmap.module').then((m) => m.GhvmapPageModule) },
+  { path: 'ghvlist', loadChildren: () => import('./ghvlist/ghvlist.module').then((m) => m.GhvlistPageModule) },
+  { path: 'ghvperson', loadChildren: () => import('./ghvperson/ghvperson.module').then((m) => m.GhvpersonPageModule) },
+  {
+    path: 'ghvmapinfo',
+    loadChildren: () => import('./ghvmapinfo/ghvmapinfo.module').then((m) => m.GhvmapinfoPageModule),
+  },
+  { path: 'ambmap', loadChildren: () => import('./ambmap/ambmap.module').then((m) => m.AmbmapPageModule) },
+  { path: 'amblist', loadChildren: () => import('./amblist/amblist.module').then((m) => m.AmblistPageModule) },
+  { path: 'ambperson', loadChildren: () => import('./ambperson/ambperson.module').then((m) => m.AmbpersonPageModule) },
+  {
+    path: 'ambmapinfo',
+    loadChildren: () => import('./ambmapinfo/ambmapinfo.module').then((m) => m.AmbmapinfoPageModule),
+  },
+  {
+    path: 'listrequests',
+    loadChildren: () => import('./listrequests/listrequests.module').then((m) => m.ListrequestsPageModule),
+  },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'buslist', loadChildren: () => import('./buslist/buslist.module').then((m) => m.BuslistPageModule) },
   { path: 'busmap', loadChildren: () => import('./busmap/busmap.module').then((m) => m.BusmapPageModule) },
   { path: 'tabmap', loadChildren: () => import('./tabmap/tabmap.module').then((m) => m.TabmapPageModule) },
@@ -82,6 +125,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./facilityinquirymd/facilityinquirymd.module').then((m) => m.FacilityinquirymdPageModule),
   },
+  { path: 'nikokari', loadChildren: () => import('./nikokari/nikokari.module').then((m) => m.NikokariPageModule) },
   {
     path: 'sayadicheque',
     loadChildren: () => import('./sayadicheque/sayadicheque.module').then((m) => m.SayadichequePageModule),

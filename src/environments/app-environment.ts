@@ -29,6 +29,12 @@ export interface AppEnvironment {
   gisWorkspace: { bus: string; layers: string };
   /** The metro line's two termini, named in the timetable's direction labels. */
   metroTermini: { forth: string; back: string };
+  /**
+   * The on-call screens: the provider call number of the on-the-way card and the two brand texts of the on-call maps
+   * (the app's maker, the cemetery organisation). The call number is the support contact, so a sample card rings no
+   * stranger; empty draws no call link.
+   */
+  onCall: { callNumber: string; attribution: { maker: string; cemetery: string } };
 }
 
 /** A point in decimal degrees. */

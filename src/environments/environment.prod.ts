@@ -1,5 +1,8 @@
 import { AppEnvironment } from './app-environment';
 
+/** The support contact; the on-call card's call link rings it too, so a sample card rings no stranger. */
+const SUPPORT_PHONE = '03133334444';
+
 export const environment: AppEnvironment = {
   production: true,
   testHooks: false,
@@ -17,7 +20,7 @@ export const environment: AppEnvironment = {
   versionLabel: 'version v1.02',
   streetParkingSite: 'https://parking.halvest-city.ir/',
   busTimesSite: 'https://bus.halvest-city.ir/',
-  contactPhone: '03133334444',
+  contactPhone: SUPPORT_PHONE,
   downloadUrl: 'https://download.halvest-city.ir/zadideri.apk',
   pwaUrl: 'https://pwa.halvest-city.ir/',
   map: {
@@ -40,4 +43,8 @@ export const environment: AppEnvironment = {
   },
   gisWorkspace: { bus: 'halvest_bus', layers: 'halvest_gis' },
   metroTermini: { forth: 'پایانه شمالی', back: 'پایانه جنوبی' },
+  onCall: {
+    callNumber: SUPPORT_PHONE,
+    attribution: { maker: 'خدمات شهری زادیدری', cemetery: 'سازمان آرامستان هالوست' },
+  },
 };

@@ -163,7 +163,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         send(res, { status: 404, json: { error: 'no such endpoint' } });
         return;
       }
-      const out = handler(entry, state);
+      const out = await handler(entry, state);
       const reply = out && typeof out === 'object' && '__reply' in out ? (out as { __reply: Reply }).__reply : null;
       if (reply?.hang) {
         hanging.add(res);

@@ -32,15 +32,8 @@ export class VehicleFeed {
 
   /** The drawable records in feed order, or null when the feed failed or holds no `properties` list. */
   async read(): Promise<FeedPoint[] | null> {
-    let reply: unknown;
-    try {
-      reply = await this.api.getAnyStatus<unknown>(FEED_PATH, { server: 'vehicleFeed' });
-    } catch {
-      return null;
-    }
-    const list = asList<unknown>(asRecord<{ properties?: unknown }>(reply)?.properties);
+    const list = await this.items();
     if (!list) {
-      console.warn(`feed without records: ${FEED_PATH}`);
       return null;
     }
     const points: FeedPoint[] = [];
@@ -54,5 +47,20 @@ export class VehicleFeed {
       }
     }
     return points;
+  }
+
+  /** Every item of the `properties` list, drawable or not (for screens that only count them), or null. */
+  async items(): Promise<unknown[] | null> {
+    let reply: unknown;
+    try {
+      reply = await this.api.getAnyStatus<unknown>(FEED_PATH, { server: 'vehicleFeed' });
+    } catch {
+      return null;
+    }
+    const list = asList<unknown>(asRecord<{ properties?: unknown }>(reply)?.properties);
+    if (!list) {
+      console.warn(`feed without records: ${FEED_PATH}`);
+    }
+    return list;
   }
 }

@@ -1,6 +1,7 @@
 import { Routes } from '../types';
 import { cityListsRoutes } from './citylists';
 import { commonRoutes } from './common';
+import { funeralRoutes } from './funeral';
 import { gateRoutes } from './gate';
 import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
@@ -22,4 +23,5 @@ export const allRoutes: Routes = {
   ...vehiclesRoutes,
   ...requests137Routes,
   ...cityListsRoutes,
+  ...funeralRoutes,
 };

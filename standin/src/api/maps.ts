@@ -1,5 +1,6 @@
 import { reply } from '../server';
 import { blankPng } from '../images';
+import { fleet } from './funeral';
 import { Routes, State } from '../types';
 
 /** The GIS server's access key of the local build (`gisKey`); `ows` refuses any other. */
@@ -147,7 +148,7 @@ export const mapsRoutes: Routes = {
   [`${CEMETERY}/Bus/route.php`]: () => BUS_LINES,
   [`${CEMETERY}/Bus/line.php`]: (req, state) => ({ Data: busPositions(nextStep(state, req.query.se ?? '')) }),
   [`${CEMETERY}/Bus/MapLayers.php`]: () => OLD_LAYERS,
-  [`${FLEET}/APIAPP/Car/map.php`]: (_req, state) => feed(state),
+  [`${FLEET}/APIAPP/Car/map.php`]: async (_req, state) => (await fleet(state.fleet)) ?? feed(state),
   [`${GIS}/geoserver/wms/`]: () => reply({ bytes: blankPng() }),
   [`${GIS}/geoserver/ows`]: (req) =>
     req.query.authkey === GIS_KEY
