@@ -5,6 +5,7 @@ import { homeRoutes } from './home';
 import { identityRoutes } from './identity';
 import { listsRoutes } from './lists';
 import { mapsRoutes } from './maps';
+import { nelvoraRoutes } from './nelvora';
 import { signinRoutes } from './signin';
 import { vehiclesRoutes } from './vehicles';
 
@@ -18,4 +19,5 @@ export const allRoutes: Routes = {
   ...listsRoutes,
   ...mapsRoutes,
   ...vehiclesRoutes,
+  ...nelvoraRoutes,
 };
