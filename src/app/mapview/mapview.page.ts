@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -51,7 +51,8 @@ export class MapviewPage {
 
   mtvid: string | undefined;
   /** The grave to draw; the map is built once both it and the shown screen are there. */
-  grave: Grave | null = null;
+  readonly grave = signal<Grave | null>(null);
+  private readonly injector = inject(Injector);
   private shown = false;
 
   constructor() {
@@ -92,8 +93,9 @@ export class MapviewPage {
           this.screen.presentToast1(NOT_FOUND_TEXT);
           return;
         }
-        this.grave = grave;
-        this.build();
+        this.grave.set(grave);
+        // Built once the map view holds the grave as its centre.
+        afterNextRender(() => this.build(), { injector: this.injector });
       },
     );
   }
@@ -103,12 +105,11 @@ export class MapviewPage {
   }
 
   private build(): void {
-    const grave = this.grave;
+    const grave = this.grave();
     if (!grave || !this.shown || this.map().handle) {
       return;
     }
     const handle = this.map().build();
-    handle.view(grave.point, 15);
     handle.marker(grave.point, { icon: MAP_ICONS.grave, popup: grave.popup });
   }
 }
