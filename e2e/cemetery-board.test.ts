@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
-import { countIs, overlaysGone, pull, shown, urlIs } from './cemetery-support';
+import { SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { countIs, overlaysGone, pull, shown, typeFilter, urlIs } from './cemetery-support';
 
 const open = useApp();
 
@@ -102,11 +102,10 @@ describe("today's deceased board", () => {
     await page.locator(ENTRIES).nth(4).locator('.more-button').click();
     assert.deepEqual(await openEntries(page), []);
 
-    await typeInto(page, '#search_today', 'بلوک:');
+    await typeFilter(page, '#search_today', 'بلوک:');
     assert.equal(await visibleEntries(page), 25);
-    await page.locator('#search_today').fill('');
     // "12" is in the ordinal 12 and in rows and graves of other entries.
-    await typeInto(page, '#search_today', '12');
+    await typeFilter(page, '#search_today', '12');
     const matching = await visibleEntries(page);
     assert.ok(matching > 0 && matching < 25, String(matching));
     await page.locator(ENTRIES).nth(11).locator('.more-button').click();

@@ -5,7 +5,7 @@ import { Page } from 'playwright-core';
 
 import { SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
 import { fixesAsked, holdFixes, markers, position, releaseFixes, waitZoom, zoom } from './map-support';
-import { NOT_FOUND, countIs, overlaysGone, pull, shown, urlIs } from './cemetery-support';
+import { NOT_FOUND, countIs, overlaysGone, pull, shown, typeFilter, urlIs } from './cemetery-support';
 
 const open = useApp();
 
@@ -112,7 +112,7 @@ describe('search of the deceased', () => {
     await page.locator('#search_motavafa').fill('');
     await page.locator('#search_motavafa').press('Backspace');
     await until(async () => (await visibleRows(page)) === 3, 'every row back');
-    await typeInto(page, '#search_motavafa', 'فرزند');
+    await typeFilter(page, '#search_motavafa', 'فرزند');
     assert.equal(await visibleRows(page), 3);
     await overlaysGone(page);
     await page.locator(ROWS).nth(1).click();

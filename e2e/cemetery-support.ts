@@ -1,7 +1,7 @@
 // What the cemetery tests share: the shown screen, pull-to-refresh, waiting for overlays and rows.
 import { Page } from 'playwright-core';
 
-import { App, until } from './harness';
+import { App, typeInto, until } from './harness';
 
 export const LOADING = 'درحال بارگذاری اطلاعات';
 export const NOT_FOUND = 'اطلاعات موجود نمی باشد.';
@@ -38,4 +38,11 @@ export function toastTexts(page: Page): Promise<string[]> {
 
 export async function urlIs(page: Page, path: string): Promise<void> {
   await until(() => new URL(page.url()).pathname + new URL(page.url()).search === path, `the address ${path}`);
+}
+
+/** Types into a filter field; Persian letters arrive without key events, so a key release follows as a phone's would. */
+export async function typeFilter(page: Page, selector: string, text: string): Promise<void> {
+  await page.locator(selector).fill('');
+  await typeInto(page, selector, text);
+  await page.locator(selector).press('End');
 }

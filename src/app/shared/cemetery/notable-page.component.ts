@@ -19,6 +19,7 @@ interface NotableDetail {
 @Component({
   selector: 'app-notable-page',
   standalone: false,
+  host: { class: 'cemetery-screen' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-header [menu]="false" home="tabhome" homeSide="end"></app-page-header>

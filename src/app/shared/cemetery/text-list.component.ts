@@ -30,6 +30,7 @@ interface TextEntry {
 @Component({
   selector: 'app-text-list',
   standalone: false,
+  host: { class: 'cemetery-screen' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-header [menu]="false" logo=""></app-page-header>

@@ -52,7 +52,7 @@ const ZOOM: Partial<FontSizeOptions> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The sizes reach into the server's markup, which this template does not hold.
   encapsulation: ViewEncapsulation.None,
-  host: { '[class.prayer-text]': 'setup().prayer' },
+  host: { class: 'cemetery-screen', '[class.prayer-text]': 'setup().prayer' },
   template: `
     <app-page-header [menu]="false" [title]="setup().title" [home]="setup().home" homeSide="end"></app-page-header>
     <ion-content>
