@@ -4,35 +4,15 @@ import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { Api } from '../core/api.service';
-import { text } from '../core/format';
 import { latestLoad } from '../core/latest-load';
-import { LatLng, validPoint } from '../core/map-geometry';
 import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { NOT_FOUND_TEXT, queryValue } from '../shared/cemetery/cemetery-texts';
 import { MAP_ICONS } from '../shared/map-view/map-icons';
-import { MapViewComponent, PopupContent } from '../shared/map-view/map-view.component';
-import { DeceasedRecord, deceasedOf } from '../profile/profile.page';
-
-/** What the grave map draws: the grave's point and its popup. */
-export interface Grave {
-  point: LatLng;
-  popup: PopupContent;
-}
-
-/** The grave of a found record, or null when its coordinates are missing, not numbers or out of range. */
-export function graveOf(record: DeceasedRecord): Grave | null {
-  const point = validPoint(record.Lat, record.Lang);
-  if (!point) {
-    return null;
-  }
-  const line = `بلوک:${text(record.Block)} - ردیف:${text(record.Radif)} - شماره:${text(record.Qabr)}`;
-  return {
-    point,
-    popup: { heading: `${text(record.Fst_name)} ${text(record.Lst_name)}`, lines: [line], maxWidth: 500 },
-  };
-}
+import { MapViewComponent } from '../shared/map-view/map-view.component';
+import { deceasedOf } from '../profile/deceased';
+import { Grave, graveOf } from './grave';
 
 /** One deceased's grave on the map, beside the resident's own position. */
 @Component({

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../environments/environment';
-import { Api, asList } from '../core/api.service';
-import { isEmptyId, text } from '../core/format';
+import { Api } from '../core/api.service';
+import { text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { latestLoad } from '../core/latest-load';
 import { Nav } from '../core/nav.service';
@@ -12,39 +12,7 @@ import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../core/screen.servi
 import { Session } from '../core/session.service';
 import { BannerPicture } from '../shared/carousel/banner-slider.component';
 import { NOT_FOUND_TEXT, pictureOf, queryValue } from '../shared/cemetery/cemetery-texts';
-
-/** The fields of a deceased record that the profile keeps, each as received. */
-export interface DeceasedRecord {
-  Id?: unknown;
-  Fst_name?: unknown;
-  Lst_name?: unknown;
-  F_name?: unknown;
-  M_name?: unknown;
-  Date_Die?: unknown;
-  Block?: unknown;
-  Radif?: unknown;
-  Qabr?: unknown;
-  Lat?: unknown;
-  Lang?: unknown;
-  Pic?: unknown;
-}
-
-/**
- * The first record of a `SearchById.php` reply, or null when the deceased is not found (an empty reply or an empty
- * `Id`); undefined when the reply is of no known shape, which changes nothing.
- */
-export function deceasedOf(reply: unknown): { found: boolean; record: DeceasedRecord | null } | undefined {
-  const list = asList<unknown>(reply);
-  if (!list) {
-    return undefined;
-  }
-  const first = list[0];
-  if (first === null || typeof first !== 'object') {
-    return list.length === 0 ? { found: false, record: null } : undefined;
-  }
-  const record = first as DeceasedRecord;
-  return { found: !isEmptyId(record.Id), record };
-}
+import { DeceasedRecord, deceasedOf } from './deceased';
 
 /** One deceased: picture, names, date of death and the grave's place, with the way to the grave map. */
 @Component({
