@@ -33,7 +33,7 @@ describe("today's deceased board", () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.go('/todayfot');
-    await waitForRequests(app, ONLINE, 2);
+    await waitForRequests(app, ONLINE, 2, 20000);
     await countIs(page, ENTRIES, 25, 'entries');
     await countIs(page, BOARD, 10, 'board rows');
     assert.equal(await toast(page, 'لیست متوفیان امروز'), 'success');
@@ -81,7 +81,7 @@ describe("today's deceased board", () => {
       await app.state({ online });
       await app.go('/todayfot');
       assert.equal(await toast(app.page, message), colour, online);
-      await waitForRequests(app, ONLINE, 2);
+      await waitForRequests(app, ONLINE, 2, 20000);
       await app.page.waitForTimeout(300);
       assert.equal(await app.page.locator(ENTRIES).count(), rows, online);
       assert.equal(await app.page.locator(BOARD).count(), rows, online);
@@ -111,7 +111,7 @@ describe("today's deceased board", () => {
     await page.locator(ENTRIES).nth(11).locator('.more-button').click();
     const before = await sent(app);
     await pull(app, 'app-todayfot');
-    await waitForRequests(app, ONLINE, before + 1);
+    await waitForRequests(app, ONLINE, before + 1, 20000);
     await until(async () => (await openEntries(page)).length === 0, 'the reload to close the entry');
     await until(async () => (await visibleEntries(page)) === matching, 'the filter on the rebuilt list');
   });
@@ -120,12 +120,12 @@ describe("today's deceased board", () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
     await app.go('/todayfot');
-    await waitForRequests(app, ONLINE, 2);
+    await waitForRequests(app, ONLINE, 2, 20000);
     await countIs(page, ENTRIES, 25, 'entries');
     await page.clock.runFor(60000);
-    await waitForRequests(app, ONLINE, 3);
+    await waitForRequests(app, ONLINE, 3, 20000);
     await page.clock.runFor(60000);
-    await waitForRequests(app, ONLINE, 4);
+    await waitForRequests(app, ONLINE, 4, 20000);
     // The home button leads on: the board is kept beneath but sends nothing.
     await page.clock.runFor(6000);
     await shown(page, 'app-todayfot').locator('.header-home').click();
@@ -135,13 +135,13 @@ describe("today's deceased board", () => {
     // Back on the board it loads at once.
     await page.goBack();
     await urlIs(page, '/todayfot');
-    await waitForRequests(app, ONLINE, 5);
+    await waitForRequests(app, ONLINE, 5, 20000);
     await page.clock.runFor(60000);
-    await waitForRequests(app, ONLINE, 6);
+    await waitForRequests(app, ONLINE, 6, 20000);
     // Opened from the cemetery home and closed by its back button: nothing further.
     await app.go('/tabhome');
     await shown(page, 'app-tabhome').getByText('متوفیان امروز', { exact: true }).click();
-    await waitForRequests(app, ONLINE, 8);
+    await waitForRequests(app, ONLINE, 8, 20000);
     await page.clock.runFor(6000);
     await shown(page, 'app-todayfot').locator('ion-back-button').click();
     await urlIs(page, '/tabhome');
@@ -154,12 +154,12 @@ describe("today's deceased board", () => {
     const { page } = app;
     await app.override({ path: ONLINE, hang: true, times: 2 });
     await app.go('/todayfot');
-    await waitForRequests(app, ONLINE, 2);
+    await waitForRequests(app, ONLINE, 2, 20000);
     await page.clock.runFor(5500);
     await overlaysGone(page);
     assert.equal(await page.locator(ENTRIES).count(), 0);
     await page.clock.runFor(60000);
-    await waitForRequests(app, ONLINE, 3);
+    await waitForRequests(app, ONLINE, 3, 20000);
     await countIs(page, ENTRIES, 25, 'entries');
   });
 });

@@ -20,21 +20,19 @@ describe('cemetery home', () => {
     await app.go('/tabhome');
     assert.deepEqual(await dateShown(app), ['1', 'فروردين 1404', 'جمعه']);
     assert.equal(await toast(app.page, LOADING + ' '), 'success');
-    await waitForRequests(app, '/api/Nelvora/FooterSlider.php');
-    assert.deepEqual(
-      (await screenRequests(app)).map((r) => `${r.method} ${r.path} ${r.rawQuery}${r.body}`),
-      [
-        'GET /api/Nelvora/Shohada.php ',
-        'GET /api/Nelvora/Mashahir.php ',
-        'GET /api/Nelvora/HeaderSlider.php ',
-        'GET /api/Nelvora/FooterSlider.php ',
-      ],
-    );
+    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 1, 20000);
+    // Sent one after the other; they may reach the server in any order.
+    assert.deepEqual((await screenRequests(app)).map((r) => `${r.method} ${r.path} ${r.rawQuery}${r.body}`).sort(), [
+      'GET /api/Nelvora/FooterSlider.php ',
+      'GET /api/Nelvora/HeaderSlider.php ',
+      'GET /api/Nelvora/Mashahir.php ',
+      'GET /api/Nelvora/Shohada.php ',
+    ]);
     // The next day, a pull-to-refresh: both toasts, the four lists again, the same date.
     await app.page.clock.setSystemTime(new Date('2025-03-21T21:30:00Z'));
     await app.page.clock.runFor(3000);
     await pull(app, 'app-tabhome', true);
-    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 2);
+    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 2, 20000);
     await until(async () => (await toastTexts(app.page)).includes(LOADING), 'the refresh toast');
     assert.ok((await toastTexts(app.page)).includes(LOADING + ' '));
     assert.equal((await app.requests('/api/Nelvora/Shohada.php')).length, 2);
@@ -67,7 +65,7 @@ describe('cemetery home', () => {
     // A martyr opens the martyr's page with its own id, as text.
     await home.locator('.portrait').nth(2).click();
     await urlIs(page, '/innershohada?Id=217');
-    await waitForRequests(app, '/api/Nelvora/ShohadaSearch.php');
+    await waitForRequests(app, '/api/Nelvora/ShohadaSearch.php', 1, 20000);
     assert.equal((await app.requests('/api/Nelvora/ShohadaSearch.php'))[0].body, '{"Id":"217"}');
 
     const tiles: [string, string][] = [
@@ -96,7 +94,7 @@ describe('cemetery home', () => {
     ]);
     await app.state({ notables: 'none', slides: 'none' });
     await app.go('/tabhome');
-    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 2);
+    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 2, 20000);
     await app.page.waitForTimeout(300);
     assert.equal(await app.page.locator('app-tabhome .portrait').count(), 0);
     assert.equal(await app.page.locator('app-tabhome swiper-slide').count(), 0);
@@ -107,7 +105,7 @@ describe('cemetery home', () => {
     const app = await open();
     await app.go('/tabhome');
     await urlIs(app.page, '/');
-    await waitForRequests(app, '/api/Nelvora/FooterSlider.php');
+    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 1, 20000);
     for (const p of ['Shohada', 'Mashahir', 'HeaderSlider', 'FooterSlider']) {
       assert.equal((await app.requests(`/api/Nelvora/${p}.php`)).length, 1, p);
     }

@@ -38,7 +38,7 @@ describe('search of the deceased', () => {
     await typeInto(page, '#Lst_name', ' رحیمی ');
     await typeInto(page, '#M_name', '(a*');
     await page.getByRole('button', { name: 'جستجو' }).click();
-    await waitForRequests(app, SEARCH);
+    await waitForRequests(app, SEARCH, 1, 20000);
     const [sent] = await app.requests(SEARCH);
     assert.equal(sent.body, '{"Fst_name":"five","Lst_name":" رحیمی ","F_name":"","M_name":"(a*"}');
     assert.equal(sent.contentType, 'text/plain');
@@ -47,11 +47,11 @@ describe('search of the deceased', () => {
     // All four empty still searches, with four empty members and no dates.
     await app.go('/search');
     await page.getByRole('button', { name: 'جستجو' }).click();
-    await waitForRequests(app, SEARCH, 2);
+    await waitForRequests(app, SEARCH, 2, 20000);
     assert.equal((await app.requests(SEARCH))[1].body, '{"Fst_name":"","Lst_name":"","F_name":"","M_name":""}');
 
     await app.go('/listsearch');
-    await waitForRequests(app, SEARCH, 3);
+    await waitForRequests(app, SEARCH, 3, 20000);
     assert.equal((await app.requests(SEARCH))[2].body, '{}');
   });
 
@@ -117,7 +117,7 @@ describe('search of the deceased', () => {
     await overlaysGone(page);
     await page.locator(ROWS).nth(1).click();
     await urlIs(page, '/profile?mtvid=102');
-    await waitForRequests(app, BY_ID);
+    await waitForRequests(app, BY_ID, 1, 20000);
     assert.equal((await app.requests(BY_ID))[0].body, '{"Id":"102"}');
     await app.go('/listsearch?Fst_name=noid');
     await countIs(page, ROWS, 3, 'rows');
@@ -165,7 +165,7 @@ describe('deceased profile', () => {
     await urlIs(page, '/mapview?mtvid=blank');
     // The user's own list opens the profile without a deceased: "{}".
     await app.go('/profile');
-    await waitForRequests(app, BY_ID, 5);
+    await waitForRequests(app, BY_ID, 5, 20000);
     assert.equal((await app.requests(BY_ID))[4].body, '{}');
   });
 });

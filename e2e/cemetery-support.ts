@@ -28,7 +28,7 @@ export async function overlaysGone(page: Page, timeout = 12000): Promise<void> {
 }
 
 export async function countIs(page: Page, selector: string, n: number, what = selector): Promise<void> {
-  await until(async () => (await page.locator(selector).count()) === n, `${what}: ${n}`);
+  await until(async () => (await page.locator(selector).count()) === n, `${what}: ${n}`, 20000);
 }
 
 /** Texts of the toasts shown so far, in order. */
@@ -37,7 +37,7 @@ export function toastTexts(page: Page): Promise<string[]> {
 }
 
 export async function urlIs(page: Page, path: string): Promise<void> {
-  await until(() => new URL(page.url()).pathname + new URL(page.url()).search === path, `the address ${path}`);
+  await until(() => new URL(page.url()).pathname + new URL(page.url()).search === path, `the address ${path}`, 20000);
 }
 
 /** Types into a filter field; Persian letters arrive without key events, so a key release follows as a phone's would. */

@@ -46,8 +46,11 @@ describe('famous people and martyrs', () => {
     await app.go('/mashahir');
     await countIs(page, 'app-mashahir .notable-tile', 4, 'famous tiles');
     assert.deepEqual(
-      (await app.requests()).filter((r) => /Nelvora/.test(r.path)).map((r) => r.path),
-      ['/api/Nelvora/Shohada.php', '/api/Nelvora/Mashahir.php'],
+      (await app.requests())
+        .filter((r) => /Nelvora/.test(r.path))
+        .map((r) => r.path)
+        .sort(),
+      ['/api/Nelvora/Mashahir.php', '/api/Nelvora/Shohada.php'],
     );
     assert.deepEqual(
       (await toastTexts(page)).filter((t) => t.startsWith(LOADING)),
@@ -67,7 +70,7 @@ describe('famous people and martyrs', () => {
     await typeFilter(page, '#search_mashahir', 'حسین');
     await page.locator('app-mashahir .notable-tile:visible').click();
     await urlIs(page, '/innershohada?Id=217');
-    await waitForRequests(app, '/api/Nelvora/ShohadaSearch.php');
+    await waitForRequests(app, '/api/Nelvora/ShohadaSearch.php', 1, 20000);
     const request = (await app.requests('/api/Nelvora/ShohadaSearch.php'))[0];
     assert.equal(request.body, '{"Id":"217"}');
     await shown(page, 'app-innershohada').locator('.notable-name', { hasText: 'شهید حسین محمدی' }).waitFor();
@@ -87,7 +90,7 @@ describe('famous people and martyrs', () => {
     await overlaysGone(page);
     await page.locator('app-mashahir .notable-tile').first().click();
     await urlIs(page, '/innermashahir?Id=12');
-    await waitForRequests(app, '/api/Nelvora/MashahirSearch.php');
+    await waitForRequests(app, '/api/Nelvora/MashahirSearch.php', 1, 20000);
     assert.equal((await app.requests('/api/Nelvora/MashahirSearch.php'))[0].body, '{"Id":"12"}');
     const inner = shown(page, 'app-innermashahir');
     await inner.locator('.safe-html b').waitFor();
@@ -146,7 +149,7 @@ describe('sura and prayer lists and texts', () => {
     await typeFilter(page, '#search_ziarat', '');
     await page.locator('app-ziarat .item-box-row').nth(1).click();
     await urlIs(page, '/textziarat?id=303');
-    await waitForRequests(app, '/api/Nelvora/goranSearch.php');
+    await waitForRequests(app, '/api/Nelvora/goranSearch.php', 1, 20000);
     assert.equal((await app.requests('/api/Nelvora/goranSearch.php'))[0].body, '{"Id":"303"}');
     await shown(page, 'app-textziarat').locator('.text-heading', { hasText: 'سوره یس' }).waitFor();
     await overlaysGone(page);

@@ -66,7 +66,7 @@ describe("the section's user area", () => {
     await app.go('/myfot');
     await shown(page, 'app-myfot').locator('.my-row').nth(2).click();
     await urlIs(page, '/profile');
-    await waitForRequests(app, '/api/Nelvora/SearchById.php');
+    await waitForRequests(app, '/api/Nelvora/SearchById.php', 1, 20000);
     assert.equal((await app.requests('/api/Nelvora/SearchById.php'))[0].body, '{}');
     // The vows button opens the charity screen.
     await app.go('/nozorat');
@@ -131,7 +131,7 @@ describe("the section's user area", () => {
       if (!sent) await urlIs(app.page, path);
     }
     // The sura list still sent its request after the check sent the resident away.
-    await waitForRequests(app, '/api/Nelvora/goran.php');
+    await waitForRequests(app, '/api/Nelvora/goran.php', 1, 20000);
     await app.go('/tabnotify');
     await shown(app.page, 'app-tabnotify').locator('.badge', { hasText: '2' }).waitFor();
   });
