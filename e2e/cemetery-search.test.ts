@@ -163,6 +163,8 @@ describe('deceased profile', () => {
     await overlaysGone(page);
     await profile.getByText('نمایش روی نقشه').click();
     await urlIs(page, '/mapview?mtvid=blank');
+    await waitForRequests(app, BY_ID, 4, 20000);
+    assert.equal((await app.requests(BY_ID))[3].body, '{"Id":"blank"}');
     // The user's own list opens the profile without a deceased: "{}".
     await app.go('/profile');
     await waitForRequests(app, BY_ID, 5, 20000);
