@@ -4,5 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // The machine is shared: a test that waits on the components' first render is given time on a busy one.
+    testTimeout: 20000,
   },
 });

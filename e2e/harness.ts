@@ -53,6 +53,8 @@ export interface AppOptions {
   /** Install Playwright's fake clock before the app loads. */
   clock?: boolean;
   viewport?: { width: number; height: number };
+  /** The device's time zone (the machine's by default). */
+  timezoneId?: string;
 }
 
 let browser: Browser | null = null;
@@ -110,6 +112,7 @@ async function openApp(b: Browser, s: Standin, options: AppOptions): Promise<App
     isMobile: true,
     hasTouch: true,
     baseURL: s.url,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   // The app must never need the outside world.
   await context.route(/^(?!http:\/\/localhost[:/]).*/, (route) => route.abort());

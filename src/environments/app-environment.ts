@@ -13,6 +13,8 @@ export interface AppEnvironment {
   gisServer: string;
   gisKey: string;
   cemeteryServer: string;
+  /** The condolence picture of the deceased profile's photo sheet, on the cemetery organisation's server. */
+  condolencePicture: string;
   vehicleFeed: string;
   roadsidePartner: string;
   tileUrl: string;

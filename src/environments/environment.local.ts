@@ -13,6 +13,7 @@ export const environment: AppEnvironment = {
   gisServer: '/partner/gis',
   gisKey: 'c2e8b1a4-halvest-gis',
   cemeteryServer: '/partner/cemetery',
+  condolencePicture: '/partner/cemetery/images/condolence.png',
   vehicleFeed: '/partner/fleet',
   roadsidePartner: '/partner/roadside',
   tileUrl: '/tiles/{z}/{x}/{y}.png',

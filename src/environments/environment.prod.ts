@@ -13,6 +13,7 @@ export const environment: AppEnvironment = {
   gisServer: 'https://gis.halvest-city.ir',
   gisKey: 'c2e8b1a4-halvest-gis',
   cemeteryServer: 'https://nelvora.halvest-city.ir',
+  condolencePicture: 'https://nelvora.halvest-city.ir/images/condolence.png',
   vehicleFeed: 'https://fleet.halvest-partner.ir',
   roadsidePartner: 'https://roadside.halvest-partner.ir',
   tileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',

@@ -1,4 +1,4 @@
-import { FontSize } from './font-size';
+import { FontSize, releaseFontSize } from './font-size';
 
 function page(html: string): HTMLElement {
   document.body.innerHTML = html;
@@ -63,5 +63,38 @@ describe('FontSize', () => {
     FontSize([c], { step: 1 });
     FontSize([c], 'fontIncrease');
     expect(px(c)).toBe(21);
+  });
+});
+
+describe('FontSize within a page, and released', () => {
+  it("binds only its own page's controls and drops them with the text", () => {
+    document.body.innerHTML = `
+      <div id="one"><p>a</p><button class="zoomin"></button><button class="zoomout"></button></div>
+      <div id="two"><p>b</p><button class="zoomin"></button><button class="zoomout"></button></div>`;
+    const one = document.getElementById('one')!;
+    const two = document.getElementById('two')!;
+    const p1 = Array.from(one.querySelectorAll('p'));
+    const p2 = Array.from(two.querySelectorAll('p'));
+    FontSize(p1, { within: one });
+    FontSize(p2, { within: two });
+    const size = (p: HTMLElement) => parseFloat(p.style.fontSize);
+    const start = size(p1[0]);
+    (two.querySelector('.zoomin') as HTMLElement).click();
+    expect(size(p1[0])).toBe(start);
+    expect(size(p2[0])).toBe(start + 2);
+    (one.querySelector('.zoomin') as HTMLElement).click();
+    (one.querySelector('.zoomin') as HTMLElement).click();
+    (one.querySelector('.zoomin') as HTMLElement).click();
+    expect(one.querySelector('.zoomin')!.classList.contains('disable')).toBe(true);
+    expect(two.querySelector('.zoomin')!.classList.contains('disable')).toBe(false);
+
+    releaseFontSize(p1, { within: one });
+    expect(one.querySelector('.zoomin')!.classList.contains('disable')).toBe(false);
+    (one.querySelector('.zoomout') as HTMLElement).click();
+    expect(size(p1[0])).toBe(start + 4);
+    // A fresh text starts again at level 0 with the same controls.
+    FontSize(p1, { within: one });
+    (one.querySelector('.zoomin') as HTMLElement).click();
+    expect(size(p1[0])).toBe(start + 6);
   });
 });

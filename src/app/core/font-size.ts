@@ -5,6 +5,8 @@ export interface FontSizeOptions {
   reduceTimes: number;
   increaseBtn: string;
   reduceBtn: string;
+  /** Where the controls are looked for: a screen's own page, so another screen's controls never move this text. */
+  within?: ParentNode;
 }
 
 export type FontSizeMethod = 'fontIncrease' | 'fontReduce' | 'clearZoom';
@@ -79,6 +81,8 @@ export class ZoomInstance {
 }
 
 const instances = new WeakMap<Element, ZoomInstance>();
+/** Each set-up element's control handlers, dropped together on release. */
+const bindings = new WeakMap<Element, AbortController>();
 
 /**
  * The text-zoom routine: applied with options it sets up each element once and binds the page's larger and smaller
@@ -110,24 +114,50 @@ export function FontSize(
 function setUp(el: Element, options: FontSizeOptions): void {
   const instance = new ZoomInstance(el, options);
   instances.set(el, instance);
-  const doc = el.ownerDocument;
-  const larger = Array.from(doc.querySelectorAll(options.increaseBtn));
-  const smaller = Array.from(doc.querySelectorAll(options.reduceBtn));
+  const root = options.within ?? el.ownerDocument;
+  const larger = Array.from(root.querySelectorAll(options.increaseBtn));
+  const smaller = Array.from(root.querySelectorAll(options.reduceBtn));
+  const bound = new AbortController();
+  bindings.set(el, bound);
+  const { signal } = bound;
   for (const control of larger) {
-    control.addEventListener('click', () => {
-      if (!instance.fontIncrease()) {
-        larger.forEach((c) => c.classList.add('disable'));
-      }
-      smaller.forEach((c) => c.classList.remove('disable'));
-    });
+    control.addEventListener(
+      'click',
+      () => {
+        if (!instance.fontIncrease()) {
+          larger.forEach((c) => c.classList.add('disable'));
+        }
+        smaller.forEach((c) => c.classList.remove('disable'));
+      },
+      { signal },
+    );
   }
   for (const control of smaller) {
-    control.addEventListener('click', () => {
-      if (!instance.fontReduce()) {
-        smaller.forEach((c) => c.classList.add('disable'));
-      }
-      larger.forEach((c) => c.classList.remove('disable'));
-    });
+    control.addEventListener(
+      'click',
+      () => {
+        if (!instance.fontReduce()) {
+          smaller.forEach((c) => c.classList.add('disable'));
+        }
+        larger.forEach((c) => c.classList.remove('disable'));
+      },
+      { signal },
+    );
+  }
+}
+
+/**
+ * Drops the elements' zoom and their control handlers (the text is replaced or its screen left); the controls'
+ * `disable` marks are cleared, as a fresh text starts with neither control marked.
+ */
+export function releaseFontSize(elements: Iterable<Element>, options: Partial<FontSizeOptions> = {}): void {
+  const { increaseBtn, reduceBtn, within } = { ...DEFAULTS, ...options };
+  for (const el of elements) {
+    bindings.get(el)?.abort();
+    bindings.delete(el);
+    instances.delete(el);
+    const root = within ?? el.ownerDocument;
+    root.querySelectorAll(`${increaseBtn}, ${reduceBtn}`).forEach((c) => c.classList.remove('disable'));
   }
 }
 

@@ -1,4 +1,4 @@
-import { asCode, asNumber, numberSeparator } from './format';
+import { asCode, asNumber, isEmptyId, isNothingFound, isSuccess, numberSeparator } from './format';
 
 describe('numberSeparator', () => {
   it.each([
@@ -61,4 +61,45 @@ describe('asCode (strict codes)', () => {
     [Number.NaN, null],
     [{}, null],
   ])('%j → %j', (value, n) => expect(asCode(value)).toBe(n));
+});
+
+describe('cemetery reply rules', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['', false],
+    [' 1', false],
+    [true, false],
+    [null, false],
+  ])('isSuccess(%j) is %s', (value, expected) => {
+    expect(isSuccess(value)).toBe(expected);
+  });
+
+  it.each([
+    ['', true],
+    [0, true],
+    ['0', true],
+    [undefined, false],
+    [null, false],
+    [' ', false],
+    ['00', false],
+    [12, false],
+    ['12', false],
+  ])('isEmptyId(%j) is %s', (value, expected) => {
+    expect(isEmptyId(value)).toBe(expected);
+  });
+
+  it.each([
+    ['[]', [], true],
+    ['Count 0', [{ Count: 0 }], true],
+    ['Count "0"', [{ Count: '0' }, { Id: 1 }], true],
+    ['Count ""', [{ Count: '' }, { Id: 1 }], false],
+    ['Count null', [{ Count: null }], false],
+    ['Count 3', [{ Count: 3 }], false],
+    ['no Count', [{ Id: 1 }], false],
+    ['a first element that is no record', [0], false],
+  ])('isNothingFound: %s', (_, reply, expected) => {
+    expect(isNothingFound(reply)).toBe(expected);
+  });
 });

@@ -49,3 +49,26 @@ export function text(value: unknown): string {
 export function asciiDigits(text: string): string {
   return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) & 0xf));
 }
+
+/** A success flag of a payload reply: 1 or "1". */
+export function isSuccess(value: unknown): boolean {
+  return asCode(value) === 1;
+}
+
+/** Whether a record's `Id` says that there is no such record: "", 0 or "0". A missing `Id` counts as found. */
+export function isEmptyId(id: unknown): boolean {
+  return id === '' || id === 0 || id === '0';
+}
+
+/**
+ * Whether a search reply says that nothing was found: an empty array, or a first element whose `Count` is 0 or "0"
+ * (and not "", which a loose number reading would take for 0).
+ */
+export function isNothingFound(reply: readonly unknown[]): boolean {
+  if (reply.length === 0) {
+    return true;
+  }
+  const first = reply[0];
+  const count = first !== null && typeof first === 'object' ? (first as { Count?: unknown }).Count : undefined;
+  return count === 0 || count === '0';
+}

@@ -93,6 +93,11 @@ export const SEC3 = [
   tile('', 'شماره های اضطراری', 'sos.svg', '#c62828', 'soslist', 1),
   tile('', 'خدمات الکترونیکی', 'city.svg', '#0277bd', 'elcservices', 1),
   tile('', 'انتخاب آدرس', 'map.svg', '#ef6c00', 'addressmap', 1),
+  tile('', 'آرامستان', 'cemetery.svg', '#2c3e50', 'tabhome', 1),
+  tile('', 'پروفایل آرامستان', 'user.svg', '#41c9e2', 'tabprofile', 1),
+  tile('', 'اعلانات آرامستان', 'bell.svg', '#41c9e2', 'tabnotify', 1),
+  tile('', 'صفحه متوفی', 'user.svg', '#2c3e50', 'userpage', 1),
+  tile('', 'جستجوی امروز', 'usersearch.svg', '#607d8b', 'todaysearch', 1),
 ];
 
 /** Tile strip 1 has a heading; strip 2's first title is empty, so it has none. */

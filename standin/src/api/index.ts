@@ -8,6 +8,7 @@ import { identityRoutes } from './identity';
 import { listsRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { requests137Routes } from './requests137';
+import { nelvoraRoutes } from './nelvora';
 import { signinRoutes } from './signin';
 import { vehiclesRoutes } from './vehicles';
 
@@ -24,4 +25,5 @@ export const allRoutes: Routes = {
   ...requests137Routes,
   ...cityListsRoutes,
   ...funeralRoutes,
+  ...nelvoraRoutes,
 };

@@ -29,9 +29,10 @@ import { Nav } from '../../core/nav.service';
         <ion-title>
           @if (title()) {
             <span class="header-title">{{ title() }}</span>
-          } @else {
+          } @else if (logo()) {
             <img class="header-logo" [src]="images + logo()" alt="zadideri" height="32" />
           }
+          <ng-content select="[pageTitle]"></ng-content>
         </ion-title>
         @if (back() || (home() && homeSide() === 'end')) {
           <ion-buttons slot="end">
@@ -65,6 +66,7 @@ export class PageHeaderComponent {
 
   readonly menu = input(true);
   readonly back = input(true);
+  /** The title's picture; with '' none, for a screen that projects its own title (`pageTitle`). */
   readonly logo = input('redoruzodu.png');
   /** A text shown in place of the logo. */
   readonly title = input('');

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { Page } from 'playwright-core';
+
+import { SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { countIs, overlaysGone, pull, shown, typeFilter, urlIs } from './cemetery-support';
+
+const open = useApp();
+
+const ONLINE = '/api/Nelvora/Online.php';
+const ENTRIES = 'app-todayfot .today-entry';
+const BOARD = 'app-todayfot .board-row';
+
+async function sent(app: Awaited<ReturnType<typeof open>>): Promise<number> {
+  return (await app.requests(ONLINE)).length;
+}
+
+function openEntries(page: Page): Promise<number[]> {
+  return page
+    .locator(ENTRIES)
+    .evaluateAll((es) => es.flatMap((e, i) => (e.querySelector('.more-button.active') ? [i + 1] : [])));
+}
+
+function visibleEntries(page: Page): Promise<number> {
+  return page
+    .locator(ENTRIES)
+    .evaluateAll((es) => es.filter((e) => (e as HTMLElement).style.display !== 'none').length);
+}
+
+describe("today's deceased board", () => {
+  test('two opening loads; ten on the board, 25 in the list; states by their exact text', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/todayfot');
+    await waitForRequests(app, ONLINE, 2, 20000);
+    await countIs(page, ENTRIES, 25, 'entries');
+    await countIs(page, BOARD, 10, 'board rows');
+    assert.equal(await toast(page, 'لیست متوفیان امروز'), 'success');
+    assert.equal(await sent(app), 2);
+    const states = await page
+      .locator(BOARD)
+      .evaluateAll((rs) => rs.slice(0, 8).map((r) => r.querySelector('.state')?.className ?? null));
+    // The five states, then "دفن " with its blank, an unknown one and none: the name alone.
+    assert.deepEqual(states, [
+      'state gray',
+      'state warning',
+      'state success',
+      'state white',
+      'state primary',
+      null,
+      null,
+      null,
+    ]);
+    const tags = await page
+      .locator(ENTRIES)
+      .evaluateAll((es) => es.slice(0, 8).map((e) => e.querySelector('.state-tag')?.className ?? null));
+    assert.deepEqual(tags, [
+      'state-tag gray',
+      'state-tag warning',
+      'state-tag success',
+      'state-tag white',
+      'state-tag primary',
+      null,
+      null,
+      null,
+    ]);
+    assert.equal((await page.locator(ENTRIES).nth(24).locator('.ordinal').textContent())!.trim(), '25');
+  });
+
+  test('the other replies: 3 records, none, a refusal, "1" as text, and no payload', async () => {
+    const cases: [string, string, string, number][] = [
+      ['three', 'لیست متوفیان امروز', 'success', 3],
+      ['none', 'امروز متوفی ثبت نشده است', 'success', 0],
+      ['refused', 'خطا در دریافت اطلاعات', 'danger', 3],
+      ['text', 'لیست متوفیان امروز', 'success', 3],
+      ['nopayload', 'لیست متوفیان امروز', 'success', 0],
+    ];
+    for (const [online, message, colour, rows] of cases) {
+      const app = await open({ record: SIGNED_IN });
+      await app.state({ online });
+      await app.go('/todayfot');
+      assert.equal(await toast(app.page, message), colour, online);
+      await waitForRequests(app, ONLINE, 2, 20000);
+      await app.page.waitForTimeout(300);
+      assert.equal(await app.page.locator(ENTRIES).count(), rows, online);
+      assert.equal(await app.page.locator(BOARD).count(), rows, online);
+      await app.close();
+    }
+  });
+
+  test('one entry open at a time; a reload closes it and keeps the typed filter', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/todayfot');
+    await countIs(page, ENTRIES, 25, 'entries');
+    await overlaysGone(page);
+    await page.locator(ENTRIES).nth(1).locator('.more-button').click();
+    assert.deepEqual(await openEntries(page), [2]);
+    await page.locator(ENTRIES).nth(4).locator('.more-button').click();
+    assert.deepEqual(await openEntries(page), [5]);
+    await page.locator(ENTRIES).nth(4).locator('.more-button').click();
+    assert.deepEqual(await openEntries(page), []);
+
+    await typeFilter(page, '#search_today', 'بلوک:');
+    assert.equal(await visibleEntries(page), 25);
+    // "12" is in the ordinal 12 and in rows and graves of other entries.
+    await typeFilter(page, '#search_today', '12');
+    const matching = await visibleEntries(page);
+    assert.ok(matching > 0 && matching < 25, String(matching));
+    await page.locator(ENTRIES).nth(11).locator('.more-button').click();
+    const before = await sent(app);
+    await pull(app, 'app-todayfot');
+    await waitForRequests(app, ONLINE, before + 1, 20000);
+    await until(async () => (await openEntries(page)).length === 0, 'the reload to close the entry');
+    await until(async () => (await visibleEntries(page)) === matching, 'the filter on the rebuilt list');
+  });
+
+  test('reloads each minute while shown, at once on return, never after leaving', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    const { page } = app;
+    await app.go('/todayfot');
+    await waitForRequests(app, ONLINE, 2, 20000);
+    await countIs(page, ENTRIES, 25, 'entries');
+    await page.clock.runFor(60000);
+    await waitForRequests(app, ONLINE, 3, 20000);
+    await page.clock.runFor(60000);
+    await waitForRequests(app, ONLINE, 4, 20000);
+    // The home button leads on: the board is kept beneath but sends nothing.
+    await page.clock.runFor(6000);
+    await shown(page, 'app-todayfot').locator('.header-home').click();
+    await urlIs(page, '/tabhome');
+    await page.clock.runFor(180000);
+    assert.equal(await sent(app), 4);
+    // Back on the board it loads at once.
+    await page.goBack();
+    await urlIs(page, '/todayfot');
+    await waitForRequests(app, ONLINE, 5, 20000);
+    await page.clock.runFor(60000);
+    await waitForRequests(app, ONLINE, 6, 20000);
+    // Opened from the cemetery home and closed by its back button: nothing further.
+    await app.go('/tabhome');
+    await shown(page, 'app-tabhome').getByText('متوفیان امروز', { exact: true }).click();
+    await waitForRequests(app, ONLINE, 8, 20000);
+    await page.clock.runFor(6000);
+    await shown(page, 'app-todayfot').locator('ion-back-button').click();
+    await urlIs(page, '/tabhome');
+    await page.clock.runFor(180000);
+    assert.equal(await sent(app), 8);
+  });
+
+  test('a hung server: the overlay ends, the next minute sends a fresh load that is shown', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    const { page } = app;
+    await app.override({ path: ONLINE, hang: true, times: 2 });
+    await app.go('/todayfot');
+    await waitForRequests(app, ONLINE, 2, 20000);
+    await page.clock.runFor(5500);
+    await overlaysGone(page);
+    assert.equal(await page.locator(ENTRIES).count(), 0);
+    await page.clock.runFor(60000);
+    await waitForRequests(app, ONLINE, 3, 20000);
+    await countIs(page, ENTRIES, 25, 'entries');
+  });
+});

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PageHeaderModule } from '../shared/page-header/page-header.component';
+import { CemeteryModule } from '../shared/cemetery/cemetery.module';
+import { FollowingPageRoutingModule } from './following-routing.module';
+import { FollowingPage } from './following.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageHeaderModule, CemeteryModule, FollowingPageRoutingModule],
+  declarations: [FollowingPage],
+})
+export class FollowingPageModule {}

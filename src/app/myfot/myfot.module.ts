@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PageHeaderModule } from '../shared/page-header/page-header.component';
+import { MyfotPageRoutingModule } from './myfot-routing.module';
+import { MyfotPage } from './myfot.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageHeaderModule, MyfotPageRoutingModule],
+  declarations: [MyfotPage],
+})
+export class MyfotPageModule {}

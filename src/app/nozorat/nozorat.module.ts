@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PageHeaderModule } from '../shared/page-header/page-header.component';
+import { NozoratPageRoutingModule } from './nozorat-routing.module';
+import { NozoratPage } from './nozorat.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageHeaderModule, NozoratPageRoutingModule],
+  declarations: [NozoratPage],
+})
+export class NozoratPageModule {}

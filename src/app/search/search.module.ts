@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PageHeaderModule } from '../shared/page-header/page-header.component';
+import { SearchPageRoutingModule } from './search-routing.module';
+import { SearchPage } from './search.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PageHeaderModule, SearchPageRoutingModule],
+  declarations: [SearchPage],
+})
+export class SearchPageModule {}
