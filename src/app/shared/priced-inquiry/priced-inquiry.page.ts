@@ -52,10 +52,17 @@ export abstract class PricedInquiryPage {
   /** The status of the latest query delivery, when the service takes it from the query. */
   readonly queryStatus = signal<string | undefined>(undefined);
   // Each lookup draws into its own signals; only the latest lookup's are shown, so a late earlier reply is dropped.
-  private readonly lookup = signal<ServicePrice>({ ServiceName: () => '', Price: () => '' });
+  private readonly lookup = signal<ServicePrice>({
+    ServiceName: () => '',
+    Price: () => '',
+    known: () => false,
+    lookUp: () => undefined,
+  });
   readonly price: ServicePrice = {
     ServiceName: () => this.lookup().ServiceName(),
     Price: () => this.lookup().Price(),
+    known: () => this.lookup().known(),
+    lookUp: () => this.lookup().lookUp(),
   };
 
   // The screen hands its own description up; nothing is injected here.
@@ -75,18 +82,31 @@ export abstract class PricedInquiryPage {
     }
   }
 
+  /** The pay button: with the price still unknown it is looked up again. */
+  pay(): void {
+    if (!this.price.known()) {
+      this.price.lookUp();
+    }
+  }
+
   getData(typed: string, fee: FeeSheetComponent): void {
     if (typed === '') {
       this.screen.presentToast1(this.service.emptyField);
       return;
     }
     const param = typed.replace(this.service.blanks, '');
+    // Without a known price the resident has confirmed no amount: nothing is sent.
+    const Price = this.price.Price();
+    if (Price === '') {
+      this.price.lookUp();
+    }
     const own = this.service.request?.(param, this.queryStatus());
     void this.inquiry.send({
       ...(own ?? {
         body: { HLVId: this.HLVId, param },
         then: (result: Record<string, unknown>) => this.confirmModal(param, this.service.fields?.(result) ?? {}),
       }),
+      required: { Price, ...own?.required },
       fee,
     });
   }
