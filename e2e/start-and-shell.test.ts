@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { describe, test } from 'node:test';
 
 import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
@@ -45,6 +46,32 @@ describe('start-up', () => {
     await app.go('/no-such-screen?x=1');
     await page.locator('#inp_mobile').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('serving the built files', () => {
+  /** The content encoding of a file fetched with these accepted encodings, and whether its body decodes. */
+  function encodingOf(url: string, accept: string): Promise<string | undefined> {
+    return new Promise((done, fail) => {
+      get(url, { headers: { 'accept-encoding': accept } }, (res) => {
+        res.resume();
+        res.on('end', () => done(res.headers['content-encoding']));
+      }).on('error', fail);
+    });
+  }
+
+  test('scripts and the start page come with brotli where the browser takes it, gzip otherwise', async () => {
+    const app = await open();
+    await app.go('/');
+    const script = await app.page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'))!.name,
+    );
+    for (const url of [script, app.standin.url + '/']) {
+      assert.equal(await encodingOf(url, 'gzip, deflate, br'), 'br', url);
+      assert.equal(await encodingOf(url, 'gzip'), 'gzip', url);
+      assert.equal(await encodingOf(url, 'identity'), undefined, url);
+    }
     assert.deepEqual(app.errors, []);
   });
 });
