@@ -17,10 +17,10 @@ export const MISSING_INPUT_TEXT = 'اطلاعات این درخواست کامل
 export interface ServicePrice {
   readonly ServiceName: () => string;
   readonly Price: () => string;
-  /** Whether a price has come; until then no paid request may go out. */
-  readonly known: () => boolean;
+  /** Whether a price has come; until then no paid request may go out. Without it the price counts as known. */
+  readonly known?: () => boolean;
   /** Asks for the price again (after a failed lookup). */
-  readonly lookUp: () => void;
+  readonly lookUp?: () => void;
 }
 
 /** The fee confirmation sheet, as far as the gate closes it. */

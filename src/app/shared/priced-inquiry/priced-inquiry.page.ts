@@ -58,11 +58,11 @@ export abstract class PricedInquiryPage {
     known: () => false,
     lookUp: () => undefined,
   });
-  readonly price: ServicePrice = {
+  readonly price: Required<ServicePrice> = {
     ServiceName: () => this.lookup().ServiceName(),
     Price: () => this.lookup().Price(),
-    known: () => this.lookup().known(),
-    lookUp: () => this.lookup().lookUp(),
+    known: () => this.lookup().known?.() ?? true,
+    lookUp: () => this.lookup().lookUp?.(),
   };
 
   // The screen hands its own description up; nothing is injected here.
@@ -96,8 +96,8 @@ export abstract class PricedInquiryPage {
     }
     const param = typed.replace(this.service.blanks, '');
     // Without a known price the resident has confirmed no amount: nothing is sent.
-    const Price = this.price.Price();
-    if (Price === '') {
+    const known = this.price.known();
+    if (!known) {
       this.price.lookUp();
     }
     const own = this.service.request?.(param, this.queryStatus());
@@ -106,7 +106,7 @@ export abstract class PricedInquiryPage {
         body: { HLVId: this.HLVId, param },
         then: (result: Record<string, unknown>) => this.confirmModal(param, this.service.fields?.(result) ?? {}),
       }),
-      required: { Price, ...own?.required },
+      required: { ...(known ? {} : { Price: '' }), ...own?.required },
       fee,
     });
   }
