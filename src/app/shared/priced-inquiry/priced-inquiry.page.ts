@@ -58,7 +58,7 @@ export abstract class PricedInquiryPage {
     known: () => false,
     lookUp: () => undefined,
   });
-  readonly price: Required<ServicePrice> = {
+  readonly price: ServicePrice = {
     ServiceName: () => this.lookup().ServiceName(),
     Price: () => this.lookup().Price(),
     known: () => this.lookup().known?.() ?? true,
@@ -82,10 +82,15 @@ export abstract class PricedInquiryPage {
     }
   }
 
+  /** Whether the price has come (a lookup that cannot tell counts as known). */
+  priceKnown(): boolean {
+    return this.price.known?.() ?? true;
+  }
+
   /** The pay button: with the price still unknown it is looked up again. */
   pay(): void {
-    if (!this.price.known()) {
-      this.price.lookUp();
+    if (!this.priceKnown()) {
+      this.price.lookUp?.();
     }
   }
 
@@ -96,9 +101,9 @@ export abstract class PricedInquiryPage {
     }
     const param = typed.replace(this.service.blanks, '');
     // Without a known price the resident has confirmed no amount: nothing is sent.
-    const known = this.price.known();
+    const known = this.priceKnown();
     if (!known) {
-      this.price.lookUp();
+      this.price.lookUp?.();
     }
     const own = this.service.request?.(param, this.queryStatus());
     void this.inquiry.send({
