@@ -118,6 +118,10 @@ async function openApp(b: Browser, s: Standin, options: AppOptions): Promise<App
   await context.route(/^(?!http:\/\/localhost[:/]).*/, (route) => route.abort());
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.url });
   const page = await context.newPage();
+  // Phone services are recorded, and their real actions (a new tab, the dialler, closing the window) left out.
+  await page.addInitScript(() => {
+    (window as unknown as { __platform: object }).__platform = { calls: [], dryRun: true };
+  });
   if (options.clock) await page.clock.install();
   if (options.record) {
     await page.addInitScript((record) => {

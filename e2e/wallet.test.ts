@@ -350,7 +350,13 @@ describe('price lookup and the gate around it', () => {
   test('a price that comes after the fee sheet opened fills it in place', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await app.override({ path: PRICE_PATH, delayMs: 6000, json: { ServiceName: 'تبدیل کارت به حساب', Price: 5000 } });
+    // Twice: the pay button asks again while the price is still unknown. Long enough for a busy machine.
+    await app.override({
+      path: PRICE_PATH,
+      delayMs: 6000,
+      times: 2,
+      json: { ServiceName: 'تبدیل کارت به حساب', Price: 5000 },
+    });
     await app.go('/carttohesab');
     await payFor(app, INQUIRIES[0], INQUIRIES[0].typed);
     assert.equal((await page.locator('.fee-row .fee-amount').textContent())?.trim(), 'ریال');
@@ -359,18 +365,23 @@ describe('price lookup and the gate around it', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('a failed price lookup leaves the amounts empty; the inquiry can still be sent', async () => {
+  test('a failed price lookup leaves the amounts empty and offers no empty price; nothing is sent until it is known', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.override({ path: PRICE_PATH, status: 500 });
     await app.go('/codeposti');
     await waitForRequests(app, PRICE_PATH);
-    await page.locator('#open-modal-walletposti').getByText('( ریال)').waitFor();
+    assert.equal((await page.locator('#open-modal-walletposti').textContent())?.trim(), 'تبدیل و پرداخت');
     await payFor(app, INQUIRIES[2], INQUIRIES[2].typed);
+    // The pay button asked again, and the sheet fills in place.
+    await page.locator('.fee-row .fee-amount').getByText('4,500 ریال').waitFor();
     await confirm(page).click();
     await toast(page, 'استعلام با موفقیت انجام شد');
     assert.equal((await app.requests(INQUIRIES[2].path)).length, 1);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(
+      app.errors.filter((e) => !/^Failed to load resource: .* 500 /.test(e)),
+      [],
+    );
   });
 
   test('a reply of 1 without Result closes the fee sheet with a danger toast and no result sheet', async () => {

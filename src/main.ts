@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { startAddress } from './app/core/first-address';
 import { installFontSize } from './app/core/font-size';
 import { warmFirstScreen } from './app/core/warm-start';
 import { environment } from './environments/environment';
@@ -10,7 +11,12 @@ if (environment.production) {
   enableProdMode();
 }
 installFontSize(window);
-warmFirstScreen(location.pathname);
+// The first navigation is decided here, from the user record, before the router reads the address.
+const first = startAddress(location.pathname);
+if (first !== location.pathname.replace(/^\/+|\/+$/g, '')) {
+  history.replaceState(history.state, '', `/${first}${location.search}${location.hash}`);
+}
+warmFirstScreen(first);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,4 +1,6 @@
-// Prints performance figures for the production build served with the stand-in; asserts nothing.
+// Prints performance figures for the local build served with the stand-in; asserts nothing.
+// BENCH_RUNS (3) sets the Lighthouse runs per route, BENCH_SKIP_LIGHTHOUSE=1 leaves them out, BENCH_SKIP_BUILD=1
+// measures the build already in dist/, BENCH_PORT (8191) moves the server.
 import { spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
@@ -9,9 +11,9 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import './build-env.mjs';
 
-const PORT = 8191;
+const PORT = Number(process.env.BENCH_PORT ?? 8191);
 const ORIGIN = `http://localhost:${PORT}`;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 // The live bus map run: `npm run bench -- --bus-minutes=1` shortens it (10 minutes by default); `--only-bus` skips
 // the other figures.
@@ -23,10 +25,11 @@ const ONLY_BUS = Boolean(arg('only-bus'));
 // A signed-in resident, for screens behind the sign-in check.
 const SIGNED_IN = { HLVId: '1001', Token: 'tok-1001-a7f3', name: 'علی', family: 'رضایی', mobile: '09121111111' };
 
-// Routes measured: the address, a selector that says the screen is ready, and the stored record to start with.
+// Routes measured: a name, the address, a selector that says the screen is ready, and the stored record.
 const ROUTES = [
-  { path: '/', ready: '#inp_mobile', record: null },
-  { path: '/tabs/tab1', ready: 'app-tab1 .tile', record: SIGNED_IN },
+  { name: '/ signed out', path: '/', ready: '#inp_mobile', record: null },
+  { name: '/ signed in', path: '/', ready: 'app-tab1 .tile', record: SIGNED_IN },
+  { name: '/tabs/tab1', path: '/tabs/tab1', ready: 'app-tab1 .tile', record: SIGNED_IN },
 ];
 
 function chromiumPath() {
@@ -51,7 +54,10 @@ async function waitForServer() {
   throw new Error('stand-in did not start');
 }
 
-/** Gzip size of every script and style sheet the browser started to fetch before the screen was ready. */
+/**
+ * What the browser fetched before the screen was ready: the gzip size of every script and style sheet, and the
+ * bytes of every font.
+ */
 async function initialTransfer(browser, route) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   if (route.record) {
@@ -60,7 +66,7 @@ async function initialTransfer(browser, route) {
       route.record,
     );
   }
-  // Marks the moment the screen's field is first visible.
+  // Marks the moment the screen's content is first visible.
   await context.addInitScript((selector) => {
     const check = () => {
       const el = document.querySelector(selector);
@@ -72,20 +78,24 @@ async function initialTransfer(browser, route) {
   const page = await context.newPage();
   await page.goto(ORIGIN + route.path);
   await page.waitForFunction(() => window.__ready !== undefined);
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= window.__ready && /\.(js|css)(\?|$)/.test(e.name))
-      .map((e) => e.name),
+  await page.evaluate(() => document.fonts.ready);
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
   );
+  const ready = await page.evaluate(() => window.__ready);
   await context.close();
-  let total = 0;
-  for (const url of new Set(urls)) {
+  let code = 0;
+  let font = 0;
+  const early = new Set(entries.filter((e) => e.start <= ready && /\.(js|css)(\?|$)/.test(e.name)).map((e) => e.name));
+  for (const url of early) {
     const size = gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer()), { level: 9 }).length;
     if (process.env.BENCH_VERBOSE) console.log(`  ${size} ${url.split('/').pop()}`);
-    total += size;
+    code += size;
   }
-  return { total, files: urls.length };
+  for (const url of new Set(entries.filter((e) => /\.woff2(\?|$)/.test(e.name)).map((e) => e.name))) {
+    font += (await (await fetch(url)).arrayBuffer()).byteLength;
+  }
+  return { code, files: early.size, font };
 }
 
 /** The largest lazy chunk of the build and the inputs that make it up. */
@@ -231,9 +241,7 @@ function mapLibraryChunks() {
 
 /** Lighthouse's mobile figures for one route, as the median of several runs. */
 async function lighthouseFigures(route) {
-  const scores = [];
-  const lcps = [];
-  const tbts = [];
+  const runs = { perf: [], a11y: [], lcp: [], tbt: [], cls: [] };
   for (let i = 0; i < RUNS; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: chromiumPath(),
@@ -259,22 +267,35 @@ async function lighthouseFigures(route) {
       }
       const result = await lighthouse(
         ORIGIN + route.path,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
         { extends: 'lighthouse:default', settings: { formFactor: 'mobile', disableStorageReset: !!route.record } },
       );
       const lhr = result.lhr;
-      scores.push(Math.round(lhr.categories.performance.score * 100));
-      lcps.push(lhr.audits['largest-contentful-paint'].numericValue);
-      tbts.push(lhr.audits['total-blocking-time'].numericValue);
+      runs.perf.push(Math.round(lhr.categories.performance.score * 100));
+      runs.a11y.push(Math.round(lhr.categories.accessibility.score * 100));
+      runs.lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
+      runs.tbt.push(lhr.audits['total-blocking-time'].numericValue);
+      runs.cls.push(lhr.audits['cumulative-layout-shift'].numericValue);
+      if (process.env.BENCH_VERBOSE) {
+        const failed = Object.values(lhr.audits).filter(
+          (a) => a.score !== null && a.score < 1 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
+        );
+        for (const a of failed) console.log(`  accessibility: ${a.id}`);
+      }
     } finally {
       await chrome.kill();
     }
   }
-  return `score ${median(scores)} (runs ${scores.join(', ')}), LCP ${Math.round(median(lcps))} ms, TBT ${Math.round(median(tbts))} ms`;
+  return (
+    `performance ${median(runs.perf)} (runs ${runs.perf.join(', ')}), accessibility ${median(runs.a11y)}, ` +
+    `LCP ${Math.round(median(runs.lcp))} ms, TBT ${Math.round(median(runs.tbt))} ms, CLS ${median(runs.cls).toFixed(3)}`
+  );
 }
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--stats-json'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!process.env.BENCH_SKIP_BUILD) {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--stats-json'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const server = spawn('npx', ['tsx', 'standin/src/main.ts', String(PORT)], { stdio: 'ignore', detached: true });
 try {
@@ -286,7 +307,9 @@ try {
     const qrLoop = await qrLoopFigures(browser);
     console.log('');
     for (const [route, t] of transfers) {
-      console.log(`initial transfer ${route.path}: ${kB(t.total)} (gzip of ${t.files} scripts and style sheets)`);
+      console.log(
+        `${route.name}: initial JS+CSS ${kB(t.code)} gzip (${t.files} files), font ${kB(t.font)} before the screen settles`,
+      );
     }
     console.log(`largest lazy chunk: ${largestLazyChunk()}`);
     console.log(`QR decoder: ${qrDecoderChunks()}`);
@@ -296,7 +319,7 @@ try {
   await busMapRun(browser, BUS_MINUTES);
   await browser.close();
   if (!ONLY_BUS && !process.env.BENCH_SKIP_LIGHTHOUSE) {
-    for (const route of ROUTES) console.log(`lighthouse mobile ${route.path}: ${await lighthouseFigures(route)}`);
+    for (const route of ROUTES) console.log(`lighthouse mobile ${route.name}: ${await lighthouseFigures(route)}`);
   }
 } finally {
   process.kill(-server.pid);

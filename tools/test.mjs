@@ -35,6 +35,7 @@ if (!findChromium()) {
 }
 
 run('npx', ['eslint', '.']);
+run('node', ['tools/subset-font.mjs', '--check']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['ng', 'build', '--configuration', 'local', '--stats-json']);

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
+import { NavigationError, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
@@ -47,10 +47,18 @@ export class AppComponent {
   Balance = '';
 
   constructor() {
-    // An address that names no screen opens nothing; it is only logged.
-    inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationError) {
+    // An address that names no screen opens nothing; it is only logged. Opened as the first page, where nothing
+    // would be left to show, it gives way to the start route.
+    const router = inject(Router);
+    router.events.subscribe((e) => {
+      if (e instanceof NavigationStart && router.navigated) {
+        // The screen being left takes its loading overlays with it.
+        this.screen.endOverlays();
+      } else if (e instanceof NavigationError) {
         console.warn(`navigation failed: ${e.url.split('?')[0]}`);
+        if (!router.navigated) {
+          void router.navigateByUrl('/', { replaceUrl: true });
+        }
       }
     });
     keepScreensAccessible(document);

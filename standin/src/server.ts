@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { allRoutes } from './api';
 import { blankPng, png, svg } from './images';
@@ -55,7 +55,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   let overrides: Override[] = [];
   let state: State = {};
   const hanging = new Set<ServerResponse>();
-  const fileCache = new Map<string, { body: Buffer; gz: Buffer | null }>();
+  const fileCache = new Map<string, { body: Buffer; gz: Buffer | null; br: Buffer | null }>();
   const appDir = options.appDir ? resolve(options.appDir) : null;
 
   const send = (res: ServerResponse, reply: Reply): void => {
@@ -103,16 +103,28 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     let entry = fileCache.get(file);
     if (!entry) {
       const body = readFileSync(file);
-      entry = { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null };
+      const packs = COMPRESSIBLE.has(ext);
+      entry = {
+        body,
+        gz: packs ? gzipSync(body, { level: 9 }) : null,
+        br: packs
+          ? brotliCompressSync(body, {
+              params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length },
+            })
+          : null,
+      };
       fileCache.set(file, entry);
     }
-    const gzip = entry.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    // Brotli where the browser takes it, as a production web host serves these files, else gzip.
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    const encoding = entry.br && /\bbr\b/.test(accepts) ? 'br' : entry.gz && /\bgzip\b/.test(accepts) ? 'gzip' : null;
     res.writeHead(200, {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
-      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+      ...(entry.gz ? { vary: 'accept-encoding' } : {}),
+      ...(encoding ? { 'content-encoding': encoding } : {}),
     });
-    res.end(gzip ? entry.gz : entry.body);
+    res.end(encoding === 'br' ? entry.br : encoding === 'gzip' ? entry.gz : entry.body);
     return true;
   };
 

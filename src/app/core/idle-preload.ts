@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap } from 'rxjs';
+import { Observable, defer, from, mergeMap } from 'rxjs';
 
 /** Resolves once the first screen is shown (its page is no longer held invisible by the framework). */
 export function firstScreenShown(): Promise<void> {
@@ -47,15 +47,28 @@ function idle(): Promise<void> {
     );
 }
 
+/** Resolves in the browser's next idle period. */
+function nextIdle(): Promise<void> {
+  return new Promise<void>((r) =>
+    'requestIdleCallback' in window ? requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 50),
+  );
+}
+
 /**
  * Loads every screen module in the background, as PreloadAllModules does, but only once the first screen is up,
- * so that the preloads do not compete with it for the network.
+ * and one module per idle period, so that the preloads neither compete with the first screen for the network nor
+ * pile their parsing into one long task while it settles.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAllWhenIdle implements PreloadingStrategy {
-  private readonly ready = idle();
+  // Each preload starts one idle period after the one before; a module's own children queue behind it the same way.
+  private turn = idle();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.ready).pipe(mergeMap(() => load()));
+    return defer(() => {
+      const mine = this.turn.then(nextIdle);
+      this.turn = mine;
+      return from(mine).pipe(mergeMap(() => load()));
+    });
   }
 }

@@ -108,6 +108,23 @@ export class ScreenRoutines {
     };
   }
 
+  /** Ends every loading overlay that is up, when their screen is left. */
+  endOverlays(): void {
+    void (async () => {
+      for (let top = await this.loadings.getTop(); top; top = await this.loadings.getTop()) {
+        if (!(await top.dismiss())) {
+          break;
+        }
+      }
+    })();
+  }
+
+  /** Closes the top-most sheet with `data`; opened as a page, with no sheet over it, it does nothing. */
+  async closeSheet(data: unknown): Promise<boolean> {
+    const top = await this.modals.getTop();
+    return top ? top.dismiss(data) : false;
+  }
+
   /** Keeps an overlay up while a request runs; the request's own reply or failure closes it. */
   async withOverlay<T>(duration: number, work: () => Promise<T>): Promise<T> {
     const overlay = this.showLoading(duration);
@@ -170,7 +187,7 @@ export class ScreenRoutines {
 
   /** Closes the top-most sheet. */
   dismissModal(): void {
-    void this.modals.getTop().then((top) => top?.dismiss({ dismissed: true }));
+    void this.closeSheet({ dismissed: true });
   }
 
   /** Opens an outside address in the system browser (http and https only). */

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { Api, asRecord } from '../core/api.service';
 import { IMAGES } from '../core/images';
@@ -19,7 +18,6 @@ interface TermsReply {
   styleUrls: ['./privacy.page.scss'],
 })
 export class PrivacyPage {
-  private readonly modals = inject(ModalController);
   readonly screen = inject(ScreenRoutines);
   readonly images = IMAGES;
   readonly terms = signal('');
@@ -36,7 +34,8 @@ export class PrivacyPage {
       .catch(() => undefined);
   }
 
+  /** Opened by its path there is no sheet to close and no start screen beneath to tick: nothing happens. */
   accept(): void {
-    void this.modals.dismiss({ accepted: true });
+    void this.screen.closeSheet({ accepted: true });
   }
 }

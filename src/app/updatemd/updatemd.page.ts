@@ -1,10 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { Api, asRecord } from '../core/api.service';
+import { BackButtonService } from '../core/platform/back-button.service';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { UserRecord } from '../core/user-record.service';
+
+/** The framework's priority for closing the top sheet on back. */
+const OVERLAY_BACK_PRIORITY = 100;
 
 interface UpdateTextReply {
   Message3?: unknown;
@@ -17,12 +21,14 @@ interface UpdateTextReply {
   templateUrl: './updatemd.page.html',
   styleUrls: ['./updatemd.page.scss'],
 })
-export class UpdatemdPage {
+export class UpdatemdPage implements OnDestroy {
   private readonly api = inject(Api);
   private readonly screen = inject(ScreenRoutines);
   readonly message = signal('');
   private readonly Token: string | null;
   readonly HLVId: string | null;
+  // Served before every other handler (sheets, menu, back navigation, the home tab's exit): back does nothing.
+  private readonly back = inject(BackButtonService).register(OVERLAY_BACK_PRIORITY + 1, () => undefined);
 
   constructor() {
     const record = inject(UserRecord);
@@ -30,6 +36,10 @@ export class UpdatemdPage {
     this.HLVId = record.get('HLVId');
     inject(Session).check();
     void this.loadText();
+  }
+
+  ngOnDestroy(): void {
+    this.back.release();
   }
 
   private async loadText(): Promise<void> {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { text } from '../core/format';
 import { Nav } from '../core/nav.service';
@@ -14,7 +13,6 @@ import { Session } from '../core/session.service';
   styleUrls: ['./walletmd.page.scss'],
 })
 export class WalletmdPage {
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(Nav);
   readonly screen = inject(ScreenRoutines);
   readonly text = text;
@@ -29,9 +27,7 @@ export class WalletmdPage {
 
   /** Closes the sheet and leads to the wallet top-up screen. */
   async charge(): Promise<void> {
-    if (await this.modals.getTop()) {
-      await this.modals.dismiss({ dismissed: true });
-    }
+    await this.screen.closeSheet({ dismissed: true });
     await this.nav.open('wallet');
   }
 }

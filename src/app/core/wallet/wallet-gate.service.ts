@@ -17,6 +17,10 @@ export const MISSING_INPUT_TEXT = 'اطلاعات این درخواست کامل
 export interface ServicePrice {
   readonly ServiceName: () => string;
   readonly Price: () => string;
+  /** Whether a price has come; until then no paid request may go out. Without it the price counts as known. */
+  readonly known?: () => boolean;
+  /** Asks for the price again (after a failed lookup). */
+  readonly lookUp?: () => void;
 }
 
 /** The fee confirmation sheet, as far as the gate closes it. */
@@ -73,16 +77,24 @@ export class WalletGate {
   getStatus(status: number | string | undefined): ServicePrice {
     const ServiceName = signal('');
     const Price = signal('');
-    this.api
-      .post<ServicePriceReply>('/api/Wallet/ServicePrice.php', { HLVId: this.record.get('HLVId'), status })
-      .then((reply) => {
-        if (reply !== null && typeof reply === 'object') {
-          ServiceName.set(text(reply.ServiceName));
-          Price.set(numberSeparator(reply.Price));
-        }
-      })
-      .catch(() => undefined);
-    return { ServiceName: ServiceName.asReadonly(), Price: Price.asReadonly() };
+    const lookUp = () => {
+      this.api
+        .post<ServicePriceReply>('/api/Wallet/ServicePrice.php', { HLVId: this.record.get('HLVId'), status })
+        .then((reply) => {
+          if (reply !== null && typeof reply === 'object') {
+            ServiceName.set(text(reply.ServiceName));
+            Price.set(numberSeparator(reply.Price));
+          }
+        })
+        .catch(() => undefined);
+    };
+    lookUp();
+    return {
+      ServiceName: ServiceName.asReadonly(),
+      Price: Price.asReadonly(),
+      known: () => Price() !== '',
+      lookUp,
+    };
   }
 
   /** A paid action for one caller of the table. */

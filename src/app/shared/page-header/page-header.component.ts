@@ -19,7 +19,7 @@ import { Nav } from '../../core/nav.service';
         @if (menu() || (home() && homeSide() === 'start')) {
           <ion-buttons slot="start">
             @if (menu()) {
-              <ion-menu-button menu="main"></ion-menu-button>
+              <ion-menu-button menu="main" aria-label="منو"></ion-menu-button>
             }
             @if (home() && homeSide() === 'start') {
               <ng-container *ngTemplateOutlet="homeButton"></ng-container>
@@ -40,7 +40,7 @@ import { Nav } from '../../core/nav.service';
               <ng-container *ngTemplateOutlet="homeButton"></ng-container>
             }
             @if (back()) {
-              <ion-back-button text="" icon="chevron-forward-outline"></ion-back-button>
+              <ion-back-button text="" icon="chevron-forward-outline" aria-label="بازگشت"></ion-back-button>
             }
           </ion-buttons>
         }

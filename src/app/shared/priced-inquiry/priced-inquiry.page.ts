@@ -52,10 +52,17 @@ export abstract class PricedInquiryPage {
   /** The status of the latest query delivery, when the service takes it from the query. */
   readonly queryStatus = signal<string | undefined>(undefined);
   // Each lookup draws into its own signals; only the latest lookup's are shown, so a late earlier reply is dropped.
-  private readonly lookup = signal<ServicePrice>({ ServiceName: () => '', Price: () => '' });
+  private readonly lookup = signal<ServicePrice>({
+    ServiceName: () => '',
+    Price: () => '',
+    known: () => false,
+    lookUp: () => undefined,
+  });
   readonly price: ServicePrice = {
     ServiceName: () => this.lookup().ServiceName(),
     Price: () => this.lookup().Price(),
+    known: () => this.lookup().known?.() ?? true,
+    lookUp: () => this.lookup().lookUp?.(),
   };
 
   // The screen hands its own description up; nothing is injected here.
@@ -75,18 +82,36 @@ export abstract class PricedInquiryPage {
     }
   }
 
+  /** Whether the price has come (a lookup that cannot tell counts as known). */
+  priceKnown(): boolean {
+    return this.price.known?.() ?? true;
+  }
+
+  /** The pay button: with the price still unknown it is looked up again. */
+  pay(): void {
+    if (!this.priceKnown()) {
+      this.price.lookUp?.();
+    }
+  }
+
   getData(typed: string, fee: FeeSheetComponent): void {
     if (typed === '') {
       this.screen.presentToast1(this.service.emptyField);
       return;
     }
     const param = typed.replace(this.service.blanks, '');
+    // Without a known price the resident has confirmed no amount: nothing is sent.
+    const known = this.priceKnown();
+    if (!known) {
+      this.price.lookUp?.();
+    }
     const own = this.service.request?.(param, this.queryStatus());
     void this.inquiry.send({
       ...(own ?? {
         body: { HLVId: this.HLVId, param },
         then: (result: Record<string, unknown>) => this.confirmModal(param, this.service.fields?.(result) ?? {}),
       }),
+      required: { ...(known ? {} : { Price: '' }), ...own?.required },
       fee,
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject, input } from '@angular/core';
 
 import { BrowserService } from '../../core/platform/browser.service';
 
@@ -18,6 +18,20 @@ import { BrowserService } from '../../core/platform/browser.service';
 export class SafeHtmlComponent {
   readonly html = input<string | null | undefined>('');
   private readonly browser = inject(BrowserService);
+
+  constructor() {
+    // A picture of the server's that fails to load is left out rather than drawn as a broken image. Load errors
+    // do not bubble, so they are caught on their way down.
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
+      'error',
+      (event) => {
+        if (event.target instanceof HTMLImageElement) {
+          event.target.hidden = true;
+        }
+      },
+      true,
+    );
+  }
 
   click(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('a');
