@@ -9,6 +9,7 @@ import { mapsRoutes } from './maps';
 import { requests137Routes } from './requests137';
 import { signinRoutes } from './signin';
 import { vehiclesRoutes } from './vehicles';
+import { telecomRoutes } from './telecom';
 
 /** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
 export const allRoutes: Routes = {
@@ -22,4 +23,5 @@ export const allRoutes: Routes = {
   ...vehiclesRoutes,
   ...requests137Routes,
   ...cityListsRoutes,
+  ...telecomRoutes,
 };
