@@ -2,7 +2,7 @@ import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 
 import { Api, asRecord, firstRecord } from '../core/api.service';
 import { bounded } from '../core/bounded';
-import { text } from '../core/format';
+import { asCode, text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { MAX_OVERLAY_MS, PAID_FAILURE_TEXT, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -27,11 +27,6 @@ interface MunicipalBill {
   ToDate?: unknown;
   FishDetail?: unknown;
   PayLink?: unknown;
-}
-
-/** A success code: 1 as a number or a digit text; blanks, empty texts and other values are none. */
-function isOne(value: unknown): boolean {
-  return value === 1 || (typeof value === 'string' && /^-?[0-9]+$/.test(value) && Number(value) === 1);
 }
 
 /** An id masked for showing; an absent id shows nothing. */
@@ -97,7 +92,7 @@ export class QbzshahrdarimdPage implements OnInit {
       void closeOwnSheet(this.host);
       return;
     }
-    if (isOne(reply.isSuccess)) {
+    if (asCode(reply.isSuccess) === 1) {
       // A list gives its first record; a lone record is taken as it is.
       this.bill.set(firstRecord<MunicipalBill>(reply.payload) ?? asRecord<MunicipalBill>(reply.payload) ?? {});
       this.screen.presentToast(reply.message);
