@@ -453,6 +453,43 @@ describe('internet packages', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('replies of unexpected shape never throw: what exists is shown', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/vl3internet');
+    await app.override([
+      { path: TYPES, json: { not: 'a list' } },
+      { path: TYPES, json: [null, 7, { FaName: 'روزانه' }, { other: 1 }] },
+      { path: PACKETS, json: { not: 'a list' } },
+      { path: PACKETS, json: [null, 'x', { category_name: 'روزانه' }] },
+    ]);
+    await typeInto(page, NUMBER, '0912');
+    await waitForRequests(app, TYPES);
+    await page.locator('#packet-type').click();
+    assert.deepEqual(await options(page, 'نوع بسته'), []);
+    await closeSheet(page);
+    await page.locator('app-phone-field .operator', { hasText: 'ایرانسل' }).click();
+    await waitForRequests(app, TYPES, 2);
+    await atEnd(page, '1');
+    await settles(() => selected(page).allTextContents(), ['همراه اول'], 'found again');
+    await waitForRequests(app, TYPES, 3);
+    await page.keyboard.type('1234567');
+    await page.locator('#sim-type').click();
+    await pick(page, 'نوع سیمکارت', 'اعتباری');
+    assert.deepEqual(await options(page, 'نوع بسته'), ['روزانه', 'هفتگی', 'ماهانه']);
+    await pick(page, 'نوع بسته', 'روزانه');
+    const list = page.locator('ion-modal.show-modal app-vl3netlistmd');
+    await list.getByText('بسته ها').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await list.locator('.packet').count(), 0, 'a reply that is no list shows none');
+    await list.getByRole('button', { name: 'بستن' }).click();
+    await list.waitFor({ state: 'detached' });
+    await page.locator('app-vl3internet .continue').click();
+    await page.locator('ion-modal.show-modal app-vl3netlistmd .packet').waitFor();
+    assert.equal(await page.locator('app-vl3netlistmd .packet').count(), 1, 'only the record of the chosen type');
+    assert.deepEqual(app.errors, []);
+  });
+
   test('opened by their paths, the package list asks nothing and its sheet sends nothing', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
