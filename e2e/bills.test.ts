@@ -288,7 +288,7 @@ describe('municipal bills', () => {
     const details = s.locator('.details');
     assert.doesNotMatch((await details.getAttribute('class')) ?? '', /\bopen\b/, 'folded at first');
     await s.locator('.details-toggle').click();
-    assert.match((await details.getAttribute('class')) ?? '', /\bopen\b/);
+    await until(async () => /\bopen\b/.test((await details.getAttribute('class')) ?? ''), 'the details to unfold');
     await s.getByRole('button', { name: 'ادامه و پرداخت' }).click();
     await s.getByRole('button', { name: 'ادامه و پرداخت' }).click();
     await until(async () => (await app.platformCalls()).length === 2, 'two hand-offs');
