@@ -105,6 +105,10 @@ const SCREENS: [string, string][] = [
   ['/kheyrie', 'app-kheyrie .amount'],
   ['/userpage', 'app-userpage .follow'],
   ['/todaysearch', 'app-todaysearch ion-content'],
+  ['/vl3shargh', 'app-vl3shargh #phone-number'],
+  ['/vl3internet', 'app-vl3internet #phone-number'],
+  ['/vl3qoboz', 'app-vl3qoboz .bill-tile'],
+  ['/qbzshahrdari', 'app-qbzshahrdari input.parcel'],
 ];
 
 test('every screen fits a 360 px wide phone without sideways scrolling', async () => {
@@ -273,4 +277,55 @@ test('the vehicle sheets fit a 360 px wide phone', async () => {
   await page.locator('.fee-confirm').waitFor();
   await settled('fare sheet');
   assert.deepEqual(app.errors, []);
+});
+
+test('the telecom and bill sheets fit a 360 px wide phone', async () => {
+  const app = await open({ record: SIGNED_IN, viewport: { width: 360, height: 740 } });
+  const { page } = app;
+  const settled = async (what: string) => {
+    await page.waitForTimeout(500);
+    assert.deepEqual(await overflow(page), [], what);
+  };
+  const pick = async (option: string) => {
+    const sheet = page.locator('ion-action-sheet').last();
+    const id = await sheet.getAttribute('id');
+    await sheet.getByRole('button', { name: option, exact: true }).click();
+    await page.locator(`#${id}`).waitFor({ state: 'detached' });
+  };
+
+  await app.go('/vl3shargh');
+  await typeInto(page, '#phone-number', '09121234567');
+  await page.locator('#charge-type').click();
+  await pick('شارژ معمولی همراه اول');
+  await settled('amount list');
+  await pick('1,000,000 ریال');
+  await page.locator('app-vl3shargh .continue').click();
+  await page.locator('ion-modal.show-modal app-vl3shconfirmmd .purchase-title').waitFor();
+  await settled('top-up sheet');
+  await page.locator('ion-modal.show-modal .sheet-close').click();
+
+  await app.go('/vl3internet');
+  await typeInto(page, '#phone-number', '09121234567');
+  await page.locator('#sim-type').click();
+  await pick('اعتباری');
+  await pick('ماهانه');
+  await page.locator('ion-modal.show-modal app-vl3netlistmd .packet').first().waitFor();
+  await settled('package list');
+  await page.locator('app-vl3netlistmd .packet').first().click();
+  await page.locator('ion-modal.show-modal app-vl3netconfirmmd .purchase-title').waitFor();
+  await settled('package sheet');
+
+  await app.go('/vl3qoboz');
+  await page.locator('app-vl3qoboz .bill-tile', { hasText: 'برق' }).click();
+  await typeInto(page, '#bill-billId', '123456789012345');
+  await page.locator('app-vl3qoboz .continue').click();
+  await page.locator('ion-modal.show-modal app-vl3qbzconfirm .amount').getByText('98000').waitFor();
+  await settled('bill sheet');
+
+  await app.go('/qbzshahrdari');
+  await page.locator('app-qbzshahrdari .kind', { hasText: 'صنفی' }).click();
+  await page.locator('app-qbzshahrdari [data-kind="Senfi"] .continue').click();
+  await page.locator('ion-modal.show-modal app-qbzshahrdarimd .bill-id').getByText('1234*****0123').waitFor();
+  await page.locator('ion-modal.show-modal app-qbzshahrdarimd .details-toggle').click();
+  await settled('municipal sheet');
 });

@@ -375,7 +375,6 @@ describe('side menu', () => {
 
   test('each entry acts and closes the menu; street parking keeps it open', async () => {
     const app = await open({ record: SIGNED_IN });
-    const lines = consoleLines(app);
     await home(app);
     const menu = app.page.locator('ion-menu');
     const entry = (text: string) => menu.locator('.entry', { hasText: text });
@@ -397,8 +396,11 @@ describe('side menu', () => {
 
     await openMenu(app);
     await entry('قبوض شهرداری').click();
-    await until(() => lines.includes('navigation failed: /qbzshahrdari'));
+    await app.page.waitForURL('**/qbzshahrdari?FishType=1');
+    await app.page.locator('app-qbzshahrdari .kind.selected').getByText('نوسازی').waitFor();
     await until(async () => !(await menuOpen(app)));
+    await app.page.goBack();
+    await app.page.waitForURL('**/tabs/tab1');
 
     await openMenu(app);
     await menu.locator('.wallet-button').click();

@@ -105,6 +105,32 @@ const routes: Routes = [
     loadChildren: () => import('./tabprofile/tabprofile.module').then((m) => m.TabprofilePageModule),
   },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
+  {
+    path: 'vl3internet',
+    loadChildren: () => import('./vl3internet/vl3internet.module').then((m) => m.Vl3internetPageModule),
+  },
+  {
+    path: 'vl3netconfirmmd',
+    loadChildren: () => import('./vl3netconfirmmd/vl3netconfirmmd.module').then((m) => m.Vl3netconfirmmdPageModule),
+  },
+  {
+    path: 'vl3netlistmd',
+    loadChildren: () => import('./vl3netlistmd/vl3netlistmd.module').then((m) => m.Vl3netlistmdPageModule),
+  },
+  {
+    path: 'vl3qbzconfirm',
+    loadChildren: () => import('./vl3qbzconfirm/vl3qbzconfirm.module').then((m) => m.Vl3qbzconfirmPageModule),
+  },
+  { path: 'vl3qoboz', loadChildren: () => import('./vl3qoboz/vl3qoboz.module').then((m) => m.Vl3qobozPageModule) },
+  { path: 'vl3shargh', loadChildren: () => import('./vl3shargh/vl3shargh.module').then((m) => m.Vl3sharghPageModule) },
+  {
+    path: 'vl3shconfirmmd',
+    loadChildren: () => import('./vl3shconfirmmd/vl3shconfirmmd.module').then((m) => m.Vl3shconfirmmdPageModule),
+  },
+  {
+    path: 'vl3shothermd',
+    loadChildren: () => import('./vl3shothermd/vl3shothermd.module').then((m) => m.Vl3shothermdPageModule),
+  },
   { path: 'khalafi', loadChildren: () => import('./khalafi/khalafi.module').then((m) => m.KhalafiPageModule) },
   {
     path: 'khlfconfirm',
@@ -176,6 +202,14 @@ const routes: Routes = [
   {
     path: 'mapmarakez',
     loadChildren: () => import('./mapmarakez/mapmarakez.module').then((m) => m.MapmarakezPageModule),
+  },
+  {
+    path: 'qbzshahrdari',
+    loadChildren: () => import('./qbzshahrdari/qbzshahrdari.module').then((m) => m.QbzshahrdariPageModule),
+  },
+  {
+    path: 'qbzshahrdarimd',
+    loadChildren: () => import('./qbzshahrdarimd/qbzshahrdarimd.module').then((m) => m.QbzshahrdarimdPageModule),
   },
   {
     path: 'qrcodeuser',

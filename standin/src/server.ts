@@ -175,6 +175,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         send(res, { status: 404, json: { error: 'no such endpoint' } });
         return;
       }
+      // A handler may answer late (a promise), as a slow partner does.
       const out = await handler(entry, state);
       const reply = out && typeof out === 'object' && '__reply' in out ? (out as { __reply: Reply }).__reply : null;
       if (reply?.hang) {

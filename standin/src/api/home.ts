@@ -49,6 +49,10 @@ export const SEC1 = [
   tile('', 'کرایه تاکسی', 'taxi.svg', '#f9a825', 'scanqr', 1),
   tile('', 'QR خوان', 'qr-code.png', '#37474f', 'jsqr', 1),
   tile('', 'صفحه ناموجود', 'help.svg', '#546e7a', 'nosuchscreen', 1),
+  tile('', 'شارژ سیمکارت', 'fill-sim.svg', '#e53935', 'vl3shargh', 1),
+  tile('', 'بسته اینترنت', 'internet.svg', '#1e88e5', 'vl3internet', 1),
+  tile('', 'پرداخت قبوض', 'fill-invoice.svg', '#43a047', 'vl3qoboz', 1),
+  tile('', 'قبوض شهرداری', 'repairing.svg', '#6d4c41', 'qbzshahrdari', 1),
 ];
 
 /** Grid section 2: outside addresses, a bad colour, a javascript: link, tf "" and tf 2. */

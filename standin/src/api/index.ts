@@ -11,6 +11,7 @@ import { requests137Routes } from './requests137';
 import { nelvoraRoutes } from './nelvora';
 import { signinRoutes } from './signin';
 import { vehiclesRoutes } from './vehicles';
+import { telecomRoutes } from './telecom';
 
 /** Every endpoint the stand-in answers, by path. Each area of the app keeps its own file. */
 export const allRoutes: Routes = {
@@ -26,4 +27,5 @@ export const allRoutes: Routes = {
   ...cityListsRoutes,
   ...funeralRoutes,
   ...nelvoraRoutes,
+  ...telecomRoutes,
 };
