@@ -10,6 +10,8 @@ vi.mock('jsqr', () => ({ default: decode }));
 /** Animation frames run only when the test says so. */
 let frames: Map<number, FrameRequestCallback>;
 let nextFrame: number;
+/** Scanners of the running test, stopped before the stubs go so that no 10 s timer outlives its test. */
+const running: QrScanner[] = [];
 function runFrame(): void {
   const due = [...frames.values()];
   frames.clear();
@@ -36,6 +38,7 @@ function setUp(stream: MediaStream | null = fakeStream()) {
     noPicture: 'no picture',
     found,
   });
+  running.push(scanner);
   const video = document.createElement('video');
   Object.defineProperties(video, {
     readyState: { value: HTMLMediaElement.HAVE_ENOUGH_DATA, configurable: true },
@@ -54,6 +57,7 @@ function fakeStream(): MediaStream {
 describe('QR frame loop', () => {
   beforeEach(() => decode.mockReset());
   afterEach(() => {
+    running.splice(0).forEach((s) => s.stopScan());
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });
