@@ -321,6 +321,8 @@ describe('market prices', () => {
     assert.doesNotMatch((await page.locator('app-fruits ion-content').textContent()) ?? '', /NaN/);
 
     await page.locator('ion-segment-button[value="vegetables"]').click();
+    // The segment switches on its change event; until the slow reply the vegetable list is empty.
+    await until(async () => (await priceCards(page)).length === 0, 'the fruit cards to go');
     assert.deepEqual(await priceCards(page), [], 'the slow vegetables are not there yet');
     await until(async () => (await priceCards(page)).length === 2, 'the vegetables', 10000);
     assert.deepEqual(await priceCards(page), VEGETABLES);

@@ -206,7 +206,7 @@ describe('request list', () => {
 });
 
 describe('earlier services home', () => {
-  test('wallet chip "0 تومان" for anyone, inert service tiles, a slide opens the home tab', async () => {
+  test('wallet chip "0 تومان" for anyone, inert service tiles, a slide opens the home tab, the bus tile the bus lines', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.go('/home');
@@ -218,6 +218,9 @@ describe('earlier services home', () => {
     await at(page, '/home');
     await page.locator('app-home .banner-picture').first().click();
     await at(page, '/tabs/tab1');
+    await app.go('/home');
+    await page.locator('app-home .bus-tile').click();
+    await at(page, '/buslist');
   });
 });
 

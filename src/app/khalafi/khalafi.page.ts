@@ -132,7 +132,13 @@ export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
   private later(ms: number, field: HTMLInputElement): void {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      field.focus();
+      // A letter sheet still closing hands the focus back to its select once it has gone: move on after that.
+      const closing = document.querySelector('ion-action-sheet') as { onDidDismiss(): Promise<unknown> } | null;
+      if (closing) {
+        void closing.onDidDismiss().then(() => field.isConnected && field.focus());
+      } else {
+        field.focus();
+      }
     }, ms);
     this.timers.add(t);
   }
