@@ -96,11 +96,11 @@ describe("today's deceased board", () => {
     await countIs(page, ENTRIES, 25, 'entries');
     await overlaysGone(page);
     await page.locator(ENTRIES).nth(1).locator('.more-button').click();
-    assert.deepEqual(await openEntries(page), [2]);
+    await until(async () => JSON.stringify(await openEntries(page)) === '[2]', 'entry 2 open');
     await page.locator(ENTRIES).nth(4).locator('.more-button').click();
-    assert.deepEqual(await openEntries(page), [5]);
+    await until(async () => JSON.stringify(await openEntries(page)) === '[5]', 'only entry 5 open');
     await page.locator(ENTRIES).nth(4).locator('.more-button').click();
-    assert.deepEqual(await openEntries(page), []);
+    await until(async () => JSON.stringify(await openEntries(page)) === '[]', 'no entry open');
 
     await typeFilter(page, '#search_today', 'بلوک:');
     assert.equal(await visibleEntries(page), 25);

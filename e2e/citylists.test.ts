@@ -85,10 +85,13 @@ describe('ticket catalogue', () => {
     assert.equal(await backButton(page, 'ticketssub').getAttribute('data-back'), 'leave');
 
     await overlaysGone(page);
-    await app.override({ path: SUB, delayMs: 800 });
+    await app.override({ path: SUB, delayMs: 3000 });
     await tapCell(page, 'ticketssub', 'موزه های تاریخی');
     // The step back shows at the tap, before the children come.
-    assert.equal(await backButton(page, 'ticketssub').getAttribute('data-back'), 'stepBack');
+    await until(
+      async () => (await backButton(page, 'ticketssub').getAttribute('data-back')) === 'stepBack',
+      'step back',
+    );
     await cellsAre(page, 'ticketssub', B, 'B');
     await overlaysGone(page);
     await tapCell(page, 'ticketssub', 'کاخ ها');

@@ -43,4 +43,4 @@ run('node', ['tools/check-map-chunks.mjs']);
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `e2e/${f}`);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=6', ...files]);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files]);
