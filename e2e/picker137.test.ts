@@ -62,11 +62,12 @@ describe('the request point picker', () => {
 
     const map = page.locator('#map137');
     await map.click({ position: { x: 120, y: 300 } });
+    await until(async () => /^\d+\.\d+, \d+\.\d+$/.test(await lineText(page)), 'the first point');
     const first = await lineText(page);
-    assert.match(first, /^\d+\.\d+, \d+\.\d+$/);
     await map.click({ position: { x: 250, y: 380 } });
+    await until(async () => (await lineText(page)) !== first, 'the second point');
     const second = await lineText(page);
-    assert.notEqual(second, first);
+    assert.match(second, /^\d+\.\d+, \d+\.\d+$/);
     assert.equal(await markers(page, 'marker137.svg').count(), 1, 'one pin');
     assert.equal(await page.locator('app-servicemap137 .btn-request.active').count(), 1);
 
@@ -121,6 +122,7 @@ describe('the request point picker', () => {
     await position(app, null);
     await formThenPicker(page);
     await page.locator('#map137').click({ position: { x: 180, y: 300 } });
+    await until(async () => (await lineText(page)) !== '', 'the tapped point');
     const tapped = await lineText(page);
     const pin = (await markers(page, 'marker137.svg').boundingBox())!;
     await page.mouse.move(pin.x + 20, pin.y + 20);
@@ -128,9 +130,10 @@ describe('the request point picker', () => {
     await page.mouse.move(pin.x - 60, pin.y + 80, { steps: 8 });
     await page.mouse.up();
     await until(async () => (await lineText(page)) !== tapped, 'the line to follow the pin');
-    const dragged = await lineText(page);
     await page.getByRole('button', { name: 'ثبت موقعیت' }).click();
     await page.waitForURL('**/service137?**');
+    // The picker stays beneath the form: its line shows where the pin was left.
+    const dragged = await lineText(page);
     const url = new URL(page.url());
     assert.equal(`${url.searchParams.get('lat')}, ${url.searchParams.get('lang')}`, dragged);
     assert.deepEqual(app.errors, []);
@@ -153,6 +156,7 @@ describe('the request point picker', () => {
     await refused.go('/servicemap137');
     await waitZoom(refused.page, 'map137', 15);
     await refused.page.locator('#map137').click({ position: { x: 150, y: 300 } });
+    await until(async () => (await lineText(refused.page)) !== '', 'the tapped point');
     const chosen = await lineText(refused.page);
     await refused.page.getByRole('button', { name: 'ثبت موقعیت' }).click();
     // Opened by route from elsewhere, the way out opens a new form above the picker, which takes the point.
