@@ -66,6 +66,31 @@ describe('FontSize', () => {
   });
 });
 
+describe('FontSize on a page not yet in the document', () => {
+  it('takes the sizes the text has once shown, never zero', () => {
+    document.body.innerHTML = '<style>.t p { font-size: 12px; }</style><button class="zoomin"></button>';
+    const page = document.createElement('div');
+    page.className = 't';
+    page.innerHTML = '<p>a</p>';
+    const p = page.querySelector('p')!;
+    // As a browser answers for an element outside the document: no computed size.
+    const computed = window.getComputedStyle.bind(window);
+    const spy = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockImplementation((el, pseudo) =>
+        el.isConnected ? computed(el, pseudo) : ({ fontSize: '' } as CSSStyleDeclaration),
+      );
+    try {
+      FontSize([p], { within: document });
+      document.body.append(page);
+      (document.querySelector('.zoomin') as HTMLElement).click();
+      expect(p.style.fontSize).toBe('14px');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('FontSize within a page, and released', () => {
   it("binds only its own page's controls and drops them with the text", () => {
     document.body.innerHTML = `

@@ -27,14 +27,15 @@ export class ZoomInstance {
   readonly upper: number;
   readonly lower: number;
 
+  /** Whether every element has been pinned to its computed size yet. */
+  private pinned = false;
+
   constructor(
     readonly container: Element,
     readonly options: FontSizeOptions,
   ) {
     this.upper = options.step * options.increaseTimes;
     this.lower = -options.step * options.reduceTimes;
-    // Pin every element to its computed size so each changes by the step itself, not through its parent.
-    this.walk(() => 0);
   }
 
   /** Returns false when the upper limit was already reached. */
@@ -66,11 +67,20 @@ export class ZoomInstance {
   }
 
   private walk(change: () => number): void {
+    // Every element is pinned to its computed size so each changes by the step itself, not through its parent. The
+    // pinning waits for the first step: a page can be set up before it is in the document, where no size is computed.
+    if (!this.pinned) {
+      this.pinned = true;
+      this.walk(() => 0);
+    }
     const view = this.container.ownerDocument.defaultView;
     const visit = (el: Element): void => {
       if (!NEVER_RESIZED.has(el.nodeName.toUpperCase()) && view) {
-        const size = parseFloat(view.getComputedStyle(el).fontSize) || 0;
-        (el as HTMLElement).style.fontSize = `${size + change()}px`;
+        const size = parseFloat(view.getComputedStyle(el).fontSize);
+        // A size that cannot be read is left alone rather than written as zero.
+        if (Number.isFinite(size)) {
+          (el as HTMLElement).style.fontSize = `${size + change()}px`;
+        }
       }
       for (const child of Array.from(el.children)) {
         visit(child);
