@@ -130,6 +130,8 @@ describe("today's deceased board", () => {
     await page.clock.runFor(6000);
     await shown(page, 'app-todayfot').locator('.header-home').click();
     await urlIs(page, '/tabhome');
+    // The address changes before the board has been told it is left; time jumps only once it is hidden.
+    await page.locator('app-todayfot.ion-page-hidden').waitFor({ state: 'attached' });
     await page.clock.runFor(180000);
     assert.equal(await sent(app), 4);
     // Back on the board it loads at once.
@@ -145,6 +147,7 @@ describe("today's deceased board", () => {
     await page.clock.runFor(6000);
     await shown(page, 'app-todayfot').locator('ion-back-button').click();
     await urlIs(page, '/tabhome');
+    await page.locator('app-todayfot').waitFor({ state: 'detached' });
     await page.clock.runFor(180000);
     assert.equal(await sent(app), 8);
   });

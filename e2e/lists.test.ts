@@ -261,6 +261,8 @@ describe('news feed', () => {
     await count(page, NEWS_ROW, 100, 'first slice');
     assert.equal(await page.locator('app-listshnews swiper-slide').count(), 3);
     const first = page.locator(NEWS_ROW).first();
+    // Drawn rows are unseen until Ionic has upgraded the page around them.
+    await first.waitFor();
     assert.match(await first.innerText(), /شهری[\s\S]*خبر شماره 1: افتتاح پارک جدید[\s\S]*08:00 1405\/10\/01/);
 
     await scrollToEnd(page, 'app-listshnews');

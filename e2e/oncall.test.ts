@@ -124,10 +124,8 @@ describe('on-call flows', () => {
       await waitZoom(page, flow.pickupMapId, 15);
       await overlaysGone(page);
       await page.locator(`#${flow.pickupMapId}`).click({ position: { x: 120, y: 420 } });
-      assert.match(
-        (await page.locator(`app-${flow.pickup} .marker-position`).textContent()) ?? '',
-        /^\d+\.\d+, \d+\.\d+$/,
-      );
+      const pin = page.locator(`app-${flow.pickup} .marker-position`);
+      await until(async () => /^\d+\.\d+, \d+\.\d+$/.test((await pin.textContent()) ?? ''), 'the pin position');
       await page.locator(`app-${flow.pickup} textarea`).fill('خیابان آزمایشی، کوچه دوم');
       await page.getByRole('button', { name: 'تایید و پرداخت 25,000 تومان' }).click();
 
@@ -146,7 +144,7 @@ describe('on-call flows', () => {
         'turned on the ambulance',
       );
       const card = page.locator(`app-${flow.info} .info-driver.active`);
-      assert.match((await card.textContent()) ?? '', /زمان تقریبی رسیدن: 15 دقیقه/);
+      await until(async () => /زمان تقریبی رسیدن: 15 دقیقه/.test((await card.textContent()) ?? ''), 'the card');
       assert.equal(await card.locator('.plate').count(), flow.turned ? 1 : 0);
       await card.getByText(flow.call).click();
       assert.deepEqual(
