@@ -191,11 +191,12 @@ describe('grave map', () => {
           .getBoundingClientRect();
         return { x: Math.round(pane.x + pane.width / 2), y: Math.round(pane.y + pane.height / 2) };
       });
-    const map = await page.locator('#mapId351').boundingBox();
-    const grave = await centre();
-    assert.ok(
-      Math.abs(grave.x - (map!.x + map!.width / 2)) <= 2 && Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2,
-    );
+    // Read once the page has settled: the map may still be taking its final size.
+    await until(async () => {
+      const map = await page.locator('#mapId351').boundingBox();
+      const grave = await centre();
+      return Math.abs(grave.x - (map!.x + map!.width / 2)) <= 2 && Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2;
+    }, 'the grave in the middle of the map');
     await releaseFixes(page);
     await waitZoom(page, 'mapId351', 18);
     await countIs(page, '#mapId351 .leaflet-marker-icon[src$="circle.svg"]', 1, 'own marker');

@@ -164,6 +164,8 @@ describe('code screen', () => {
     await page.keyboard.type('12');
     await page.locator('#sendcode').click();
     await page.getByText('ارسال کد تا 40 ثانیه دیگر').waitFor();
+    // The count restarts at the tap; the request may still be on its way.
+    await waitForRequests(app, '/api/GetMobile-SendSms.php', 1);
     assert.deepEqual(await app.bodies('/api/GetMobile-SendSms.php'), [{ mobile: '09121111111' }]);
     assert.equal(await page.locator('#cdr2').inputValue(), '2');
     await page.clock.runFor(40000);
