@@ -307,7 +307,8 @@ async function pullToRefresh(page: Page, screen: string): Promise<void> {
   // Below the segments, which take a drag of their own.
   await page.mouse.move(x, box.y + 160);
   await page.mouse.down();
-  for (let dy = 160; dy <= 560; dy += 20) await page.mouse.move(x, box.y + dy);
+  // Few long moves: a finger still down when the refresh ends starts another on release.
+  for (let dy = 160; dy <= 560; dy += 50) await page.mouse.move(x, box.y + dy);
   await page.mouse.up();
 }
 

@@ -42,7 +42,8 @@ async function pull(page: Page): Promise<void> {
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
-  for (let dy = 40; dy <= 440; dy += 20) await page.mouse.move(x, box.y + dy);
+  // Few long moves: a finger still down when the refresh ends starts another on release.
+  for (let dy = 40; dy <= 440; dy += 50) await page.mouse.move(x, box.y + dy);
   await page.mouse.up();
 }
 
