@@ -153,7 +153,8 @@ test('leaving stops the poll and drops the late reply; a return draws afresh wit
   await until(async () => (await page.locator('#mapId42 .leaflet-marker-icon[src$="bus5.png"]').count()) > 0, 'buses');
   await until(async () => (await shownLayers(page)).length === 1, 'the fixed layer');
   assert.deepEqual(await shownLayers(page), ['halvest_bus:istgahekhate_tondro']);
-  const wms = (await app.requests(WMS))[0];
+  // The tile is in the page before its picture has been asked for.
+  const wms = (await waitForRequests(app, WMS))[0];
   assert.equal(wms.query.authkey, undefined, 'no key on the bus overlays');
   assert.equal(wms.referer, null, 'overlay images go without a Referer');
 

@@ -20,8 +20,8 @@ describe('cemetery home', () => {
     await app.go('/tabhome');
     assert.deepEqual(await dateShown(app), ['1', 'فروردين 1404', 'جمعه']);
     assert.equal(await toast(app.page, LOADING + ' '), 'success');
-    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 1, 20000);
     // Sent one after the other; they may reach the server in any order.
+    await until(async () => (await screenRequests(app)).length >= 4, 'the four lists', 20000);
     assert.deepEqual((await screenRequests(app)).map((r) => `${r.method} ${r.path} ${r.rawQuery}${r.body}`).sort(), [
       'GET /api/Nelvora/FooterSlider.php ',
       'GET /api/Nelvora/HeaderSlider.php ',
@@ -34,7 +34,10 @@ describe('cemetery home', () => {
     await pull(app, 'app-tabhome', true);
     await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 2, 20000);
     await until(async () => (await toastTexts(app.page)).includes(LOADING), 'the refresh toast');
+    // The lists' own toast comes with their loads, a moment apart.
+    await until(async () => (await toastTexts(app.page)).includes(LOADING + ' '), 'the lists toast');
     assert.ok((await toastTexts(app.page)).includes(LOADING + ' '));
+    await waitForRequests(app, '/api/Nelvora/Shohada.php', 2, 20000);
     assert.equal((await app.requests('/api/Nelvora/Shohada.php')).length, 2);
     assert.deepEqual(await dateShown(app), ['1', 'فروردين 1404', 'جمعه']);
   });
@@ -105,8 +108,9 @@ describe('cemetery home', () => {
     const app = await open();
     await app.go('/tabhome');
     await urlIs(app.page, '/');
-    await waitForRequests(app, '/api/Nelvora/FooterSlider.php', 1, 20000);
     for (const p of ['Shohada', 'Mashahir', 'HeaderSlider', 'FooterSlider']) {
+      // The four may reach the server in any order.
+      await waitForRequests(app, `/api/Nelvora/${p}.php`, 1, 20000);
       assert.equal((await app.requests(`/api/Nelvora/${p}.php`)).length, 1, p);
     }
   });

@@ -45,6 +45,12 @@ describe('famous people and martyrs', () => {
     const { page } = app;
     await app.go('/mashahir');
     await countIs(page, 'app-mashahir .notable-tile', 4, 'famous tiles');
+    // The martyrs' load may still be on its way when the famous people are drawn.
+    await waitForRequests(app, '/api/Nelvora/Shohada.php', 1, 20000);
+    await until(
+      async () => (await toastTexts(page)).filter((t) => t.startsWith(LOADING)).length >= 2,
+      'both loading toasts',
+    );
     assert.deepEqual(
       (await app.requests())
         .filter((r) => /Nelvora/.test(r.path))

@@ -205,6 +205,8 @@ describe('ticket catalogue', () => {
       await close.click();
       await until(async () => (await sheet.count()) === 0, 'the sheet to close');
     }
+    // The last ticket's sheet reads empty before its reply as after it.
+    await waitForRequests(app, TICKET, 3);
     assert.deepEqual(
       (await app.requests(TICKET)).map((r) => r.body),
       ['{"MainId":1}', '{"MainId":2}', '{"MainId":3}'],
@@ -394,14 +396,18 @@ describe('sample news', () => {
       page
         .locator('app-listnews .sample-news')
         .evaluateAll((rows) => rows.filter((r) => (r as HTMLElement).style.display !== 'none').length);
-    assert.equal(await shown(), 5);
+    await until(async () => (await shown()) === 5, 'the five rows');
     await filterBy(page, '#search_sample_news', 'xyz');
     await until(async () => (await shown()) === 0, 'no row');
     await filterBy(page, '#search_sample_news', 'عنوان');
     await until(async () => (await shown()) === 5, 'all five');
     await typeInto(page, '#search_sample_news', 'x');
     await until(async () => (await shown()) === 0, 'no row');
-    assert.equal((await page.locator('app-listnews swiper-slide').count()) >= 3, true, 'the slides are never filtered');
+    // The slides come with their own reply.
+    await until(
+      async () => (await page.locator('app-listnews swiper-slide').count()) >= 3,
+      'the slides, which are never filtered',
+    );
     await page.locator('#search_sample_news').fill('');
     await page.locator('#search_sample_news').press('Backspace');
     await until(async () => (await shown()) === 5, 'all rows again');

@@ -84,6 +84,7 @@ describe('feedback with a captcha', () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await openForm(page);
+    await waitForRequests(app, '/api/137/GetGroups.php');
     assert.equal((await app.requests('/api/137/GetGroups.php'))[0].method, 'GET');
     await typeInto(page, ANSWER, await rightAnswer(page));
     await until(() => sendActive(page), 'the button');

@@ -282,6 +282,9 @@ describe('traffic fines', () => {
       } else {
         await feeClosed(page);
       }
+      // The sheet that follows opens a moment after the fee sheet has gone.
+      if (c.after === 'results') await results(page).waitFor({ state: 'attached' });
+      if (c.after === 'walletmd') await page.locator('app-walletmd').waitFor({ state: 'attached' });
       assert.equal(await results(page).count(), c.after === 'results' ? 1 : 0, 'the result sheet');
       assert.equal(await page.locator('app-walletmd').count(), c.after === 'walletmd' ? 1 : 0, 'the wallet sheet');
       if (c.after !== 'results') {

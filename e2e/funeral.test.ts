@@ -244,7 +244,9 @@ describe('provider lists', () => {
       }
       assert.equal(await page.locator(`${screen} .header-home`).count(), 1);
       // Only the root component's balance at start comes from this page (another test's page may still be asking).
-      const mine = (await app.requests()).filter((r) => r.referer?.includes(path));
+      const fromHere = async () => (await app.requests()).filter((r) => r.referer?.includes(path));
+      await until(async () => (await fromHere()).length > 0, 'the balance at start');
+      const mine = await fromHere();
       assert.deepEqual(
         mine.map((r) => r.path),
         ['/api/Wallet/Wallet.php'],

@@ -38,6 +38,7 @@ test('the map tab refuses an empty choice and opens the layer map with the ticks
   await until(async () => (await rows(page, 'tab3').count()) === 4, 'four layers');
   assert.equal(await toast(page, 'درحال بارگذاری اطلاعات'), 'success');
   // The balance is asked for and shown nowhere.
+  await waitForRequests(app, '/api/Wallet/Wallet.php');
   assert.deepEqual(await app.bodies('/api/Wallet/Wallet.php').then((b) => b.slice(-1)), [{ HLVId: '1001' }]);
   await noToasts(page);
 

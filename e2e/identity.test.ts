@@ -79,7 +79,8 @@ async function passIdentityCheck(app: App, flow: Flow): Promise<void> {
     JSON.stringify({ myparam: MOBILE, HLVId: '1001', status: flow.status, statusname: flow.statusname }),
   );
   const step = shown(page, 'app-checkcode');
-  assert.equal(await textOf(step.locator('.number')), MOBILE);
+  // The code step is put in the page before its number is drawn.
+  await until(async () => (await textOf(step.locator('.number'))) === MOBILE, 'the number on the code step');
   assertAddressClean(page, 'code step');
   await typeCode(page, '12345', NID);
   await step.getByRole('button', { name: 'تایید کد' }).click();
@@ -704,6 +705,8 @@ describe('the code inputs', () => {
     ]) {
       await visit(app, `/${route}`);
       const button = page.locator(`app-${route} .inquiry-button`);
+      // Shown once Ionic has set the page up, its bindings drawn.
+      await button.waitFor();
       assert.equal(await button.isDisabled(), true, `${route}: grey at first`);
       await typeInto(page, field, '4a.');
       assert.equal(await page.locator(field).inputValue(), '4.');

@@ -236,6 +236,8 @@ describe('erasing and typing', () => {
     await page.locator('#rule_checkbox').click();
     await page.getByRole('button', { name: 'دریافت کد' }).click();
     await page.waitForURL('**/code');
+    // The code screen opens at the tap; the request may still be on its way.
+    await waitForRequests(app, '/api/GetMobile-SendSms.php');
     assert.deepEqual(await app.bodies('/api/GetMobile-SendSms.php'), [{ mobile: '09121111111' }]);
     assert.deepEqual(app.errors, []);
   });

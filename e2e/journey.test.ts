@@ -68,6 +68,15 @@ describe('a day with the app', () => {
     await signIn(app, '09122222222', '5678');
     assert.equal(await greeting(app), 'مریم احمدی', 'the greeting follows the new resident');
     assert.equal(await profileName(app), 'مریم احمدی', 'a fresh profile tab');
+    // The new home tab's requests may still be on their way.
+    await until(
+      async () => (await app.bodies('/api/Wallet/Wallet.php')).some((b) => b.HLVId === '1002'),
+      "the new resident's balance",
+    );
+    await until(
+      async () => (await app.bodies('/api/AppActive.php')).some((b) => b.Token === 'tok-1002-b81c'),
+      "the new resident's activation",
+    );
     const homeBalance = (await app.bodies('/api/Wallet/Wallet.php')).map((b) => b.HLVId);
     assert.ok(homeBalance.includes('1002'), 'the new home tab asks for the new resident');
     const activations = await app.bodies('/api/AppActive.php');

@@ -65,6 +65,8 @@ describe('transaction list', () => {
     await page.getByText('تراکنش های اخیر').waitFor();
     await until(async () => (await page.locator('.balance').textContent()) === '1,250,000', 'the balance');
     await count(page, ROW, 10, 'first slice');
+    // The balance shown may be either reply's; the other may still be on its way.
+    await waitForRequests(app, '/api/Wallet/Wallet.php', 2);
     assert.deepEqual(await app.bodies('/api/Wallet/TransactionAll.php'), [{ HLVId: '1001' }]);
     // The root component's balance request at start, then the screen's own.
     assert.deepEqual(await app.bodies('/api/Wallet/Wallet.php'), [{ HLVId: '1001' }, { HLVId: '1001' }]);
@@ -532,6 +534,8 @@ describe('sign-out and download', () => {
     await app.go('/download');
     await page.getByText('لینک ورژن جدید اپلیکیشن', { exact: true }).waitFor();
     const field = page.locator('app-download input.link');
+    // The heading is there before the field's value is bound.
+    await until(async () => (await field.inputValue()) !== '', 'the address in the field');
     const address = await field.inputValue();
     assert.match(address, /^https?:\/\/.+/);
     await page.getByRole('button', { name: 'کپی' }).click();

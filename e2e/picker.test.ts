@@ -29,13 +29,17 @@ test('the picker pins a tapped point, moves it on a second tap, and a drag leave
 
   const map = page.locator('#map');
   await map.click({ position: { x: 120, y: 200 } });
+  // The line is redrawn a moment after the tap.
+  await until(async () => ((await line(page).textContent()) ?? '').trim() !== '', 'the first point');
   const first = (await line(page).textContent())!.trim();
   assert.match(first, LINE_FORM);
   assert.equal(await page.locator('input[name=latlng]').inputValue(), first);
   assert.ok(await page.locator('app-addressmap .btn-request.active').isVisible());
 
   await map.click({ position: { x: 260, y: 260 } });
+  await until(async () => ((await line(page).textContent()) ?? '').trim() !== first, 'the second point');
   const second = (await line(page).textContent())!.trim();
+  assert.match(second, LINE_FORM);
   assert.notEqual(second, first);
   assert.equal(await markers(page, 'marker.svg').count(), 1, 'one pin');
 

@@ -78,6 +78,9 @@ describe('filing a 137 request', () => {
     await page.waitForURL('**/servicemap137');
     await waitZoom(page, 'map137', 15);
     await page.locator('#map137').click({ position: { x: 160, y: 320 } });
+    // The line is redrawn a moment after the tap.
+    const picked = page.locator('app-servicemap137 .marker-position');
+    await until(async () => /^\d+\.\d+, \d+\.\d+$/.test(((await picked.textContent()) ?? '').trim()), 'the point');
     const [lat, lang] = ((await page.locator('app-servicemap137 .marker-position').textContent()) ?? '')
       .trim()
       .split(', ');
@@ -371,6 +374,7 @@ describe('My requests and recent reports', () => {
       const { page } = app;
       await app.go('/servicereports137');
       assert.equal(await toast(page, color === 'success' ? 'گزارش های اخیر' : 'گزارش ها در دسترس نیست'), color);
+      await until(async () => (await rows(page, 'servicereports137')).length === 3, 'three rows');
       assert.deepEqual(await rows(page, 'servicereports137'), [
         ['گودال در آسفالت', '-'],
         ['آب گرفتگی معبر', '-'],
@@ -378,7 +382,7 @@ describe('My requests and recent reports', () => {
       ]);
       assert.equal(await page.locator('app-servicereports137 .copy-code').count(), 0);
       assert.equal(await page.getByRole('button', { name: 'ایجاد درخواست جدید' }).count(), 0);
-      const [sent] = await app.requests('/api/137/AllList.php');
+      const [sent] = await waitForRequests(app, '/api/137/AllList.php');
       assert.deepEqual([sent.method, sent.body], ['GET', '']);
       assert.deepEqual(app.errors, []);
       await app.close();

@@ -439,6 +439,7 @@ describe('side menu', () => {
     await app.go('/tabs/tab1');
     await app.page.waitForURL((u) => u.pathname === '/');
     // The root component and the home tab both asked with what the record held; the home tab's lists still went.
+    await waitForRequests(app, '/api/Wallet/Wallet.php', 2);
     assert.deepEqual(await app.bodies('/api/Wallet/Wallet.php'), [{ HLVId: '0' }, { HLVId: '0' }]);
     for (const path of HOME_REQUESTS) await waitForRequests(app, path);
     assert.deepEqual(await app.bodies('/api/AppActive.php'), [{ Version: 3, Token: '' }]);
@@ -498,6 +499,7 @@ describe('tabs, profile and tours', () => {
     }
     assert.equal((await app.requests('/api/360/Details.php')).length, 1);
     // The root component, the home tab and the profile tab each asked for the balance once.
+    await waitForRequests(app, '/api/Wallet/Wallet.php', 3);
     assert.equal((await app.requests('/api/Wallet/Wallet.php')).length, 3);
     assert.deepEqual(app.errors, []);
   });

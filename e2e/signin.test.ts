@@ -18,6 +18,8 @@ describe('sign-in by mobile number and SMS code', () => {
     await page.locator('#rule_checkbox').click();
     await button.click();
     await page.waitForURL('**/code');
+    // The code screen opens at the tap; the request may still be on its way.
+    await waitForRequests(app, '/api/GetMobile-SendSms.php');
     assert.deepEqual(await app.bodies('/api/GetMobile-SendSms.php'), [{ mobile: '09121111111' }]);
     assert.equal((await storedRecord(page)).mobile, '09121111111');
     await page.getByText('09121111111').waitFor();

@@ -48,7 +48,8 @@ describe('taxi fare', () => {
     await scan(app, 'T1001');
     assert.equal(await toast(page, 'درحال دریافت اطلاعات'), 'success');
     await page.waitForURL('**/taxiuser?id=T1001');
-    const [lookup] = await app.requests(SEARCH);
+    // The card's screen opens with the lookup, which may still be on its way.
+    const [lookup] = await waitForRequests(app, SEARCH);
     assert.equal(lookup.body, '{"id":"T1001"}');
     await cameraOff(page);
     const cam = await cameraState(page);

@@ -32,6 +32,8 @@ describe('metro', () => {
 
     await rows.filter({ hasText: 'میدان شهدا' }).click();
     await page.waitForURL(/\/metrolistmd\?/);
+    // The two timetables may reach the server in any order.
+    await waitForRequests(app, '/api/Metro/Raft.php');
     await waitForRequests(app, '/api/Metro/Barghasht.php');
     assert.deepEqual(await app.bodies('/api/Metro/Raft.php'), [{ id: '1' }]);
     assert.deepEqual(await app.bodies('/api/Metro/Barghasht.php'), [{ id: '1' }]);
