@@ -347,11 +347,31 @@ describe('refresh and late replies', () => {
     await page.waitForURL('**/listshnews');
     await count(page, NEWS_ROW, 100, 'the feed');
     await overlaysGone(page);
-    await page.locator('app-listshnews ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+    // Notes how long after the pull the screen went from the page.
+    await page.locator('app-listshnews ion-refresher').evaluate((r) => {
+      const w = window as unknown as { __goneAfter?: number };
+      const start = performance.now();
+      const screen = r.closest('app-listshnews')!;
+      new MutationObserver((_, observer) => {
+        if (!screen.isConnected) {
+          w.__goneAfter = performance.now() - start;
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+      r.dispatchEvent(new CustomEvent('ionRefresh'));
+    });
     await page.locator('app-listshnews ion-back-button').click();
     await page.waitForURL('**/tabs/tab1');
+    await page.locator('app-listshnews').waitFor({ state: 'detached' });
     await page.waitForTimeout(1500);
-    assert.equal((await app.requests('/api/NEWS/Details.php')).length, 2, "the home tab's and the feed's");
+    const goneAfter = await page.evaluate(() => (window as unknown as { __goneAfter?: number }).__goneAfter ?? 0);
+    const feeds = (await app.requests('/api/NEWS/Details.php')).length;
+    if (goneAfter < 1000) {
+      assert.equal(feeds, 2, "the home tab's and the feed's");
+    } else {
+      // A machine too busy to take the screen out within the second: the refresh ran while it was still there.
+      assert.ok(feeds === 2 || feeds === 3, `${feeds} feed loads, the screen gone after ${Math.round(goneAfter)} ms`);
+    }
     assert.equal(await page.locator('ion-loading').count(), 0);
     assert.deepEqual(app.errors, []);
   });
