@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { noToasts, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
+
+/** Runs the paused page clock on in small steps until the target shows: `limit` is the page time allowed. */
+async function tickUntil(page: Page, target: Locator, what: string, limit = 200): Promise<void> {
+  for (let ran = 0; !(await target.isVisible()); ran += 50) {
+    if (ran >= limit) throw new Error(`${what}: not shown within ${limit} ms of page time`);
+    await page.clock.runFor(50);
+  }
+}
 
 async function reachRegistration(app: Awaited<ReturnType<typeof open>>, mobile = '09350000000') {
   const { page } = app;
@@ -149,27 +159,30 @@ describe('code screen', () => {
   test('counts 40 seconds down, then offers a resend that restarts it and keeps the digits', async () => {
     const app = await open({ record: { mobile: '09121111111' }, clock: true });
     const { page } = app;
+    // The page's time runs only when the test runs it, so a busy machine cannot take a second off the count.
+    await page.clock.pauseAt(Date.now() + 1000);
     await app.go('/code');
-    await page.getByText('ارسال کد تا 40 ثانیه دیگر').waitFor();
+    const text = (t: string) => page.getByText(t);
+    await tickUntil(page, text('ارسال کد تا 40 ثانیه دیگر'), 'the count at 40', 10000);
     await page.clock.runFor(1000);
-    await page.getByText('ارسال کد تا 39 ثانیه دیگر').waitFor();
+    await tickUntil(page, text('ارسال کد تا 39 ثانیه دیگر'), 'the count at 39');
     await page.clock.runFor(38000);
-    await page.getByText('ارسال کد تا 1 ثانیه دیگر').waitFor();
+    await tickUntil(page, text('ارسال کد تا 1 ثانیه دیگر'), 'the count at 1');
     assert.equal(await page.locator('#sendcode').count(), 0);
     await page.clock.runFor(1000);
-    await page.locator('#sendcode').waitFor();
+    await tickUntil(page, page.locator('#sendcode'), 'the resend');
     assert.equal(await page.getByText(/ارسال کد تا/).count(), 0);
 
     await page.locator('#cdr1').click();
     await page.keyboard.type('12');
     await page.locator('#sendcode').click();
-    await page.getByText('ارسال کد تا 40 ثانیه دیگر').waitFor();
+    await tickUntil(page, text('ارسال کد تا 40 ثانیه دیگر'), 'the count restarted');
     // The count restarts at the tap; the request may still be on its way.
     await waitForRequests(app, '/api/GetMobile-SendSms.php', 1);
     assert.deepEqual(await app.bodies('/api/GetMobile-SendSms.php'), [{ mobile: '09121111111' }]);
     assert.equal(await page.locator('#cdr2').inputValue(), '2');
     await page.clock.runFor(40000);
-    await page.locator('#sendcode').waitFor();
+    await tickUntil(page, page.locator('#sendcode'), 'the resend again');
     assert.deepEqual(app.errors, []);
   });
 
