@@ -167,7 +167,14 @@ describe('taxi fare', () => {
     await film(page, 'blank');
     await scanButton(page).click();
     await page.locator('ion-loading').waitFor();
-    assert.equal(await toast(page, 'تصویری از دوربین دریافت نشد').catch(() => null), null, 'not before its time');
+    const early = await page
+      .locator('ion-toast', { hasText: 'تصویری از دوربین دریافت نشد' })
+      .waitFor({ state: 'attached', timeout: 5000 })
+      .then(
+        () => 'shown',
+        () => null,
+      );
+    assert.equal(early, null, 'not before its time');
     await page.locator('ion-toast', { hasText: 'تصویری از دوربین دریافت نشد' }).waitFor({ timeout: 12000 });
     await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
     assert.equal((await cameraState(page)).live, 0);
