@@ -197,6 +197,13 @@ describe('grave map', () => {
       const grave = await centre();
       return Math.abs(grave.x - (map!.x + map!.width / 2)) <= 2 && Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2;
     }, 'the grave in the middle of the map');
+    // A frame that changes size around the map (the window stays as it is) keeps the grave in the middle.
+    await page.locator('app-mapview app-map-view').evaluate((h) => ((h as HTMLElement).style.top = '160px'));
+    await until(async () => {
+      const map = await page.locator('#mapId351').boundingBox();
+      const grave = await centre();
+      return Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2 && map!.y >= 159;
+    }, 'the grave in the middle of the smaller map');
     await releaseFixes(page);
     await waitZoom(page, 'mapId351', 18);
     await countIs(page, '#mapId351 .leaflet-marker-icon[src$="circle.svg"]', 1, 'own marker');

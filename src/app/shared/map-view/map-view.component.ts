@@ -236,6 +236,7 @@ export class MapViewComponent implements OnDestroy {
   private readonly browser = inject(BrowserService);
   private ownMarker: L.Marker | null = null;
   private pinMarker: L.Marker | null = null;
+  private resized: ResizeObserver | null = null;
 
   /** Builds a fresh map on the screen's element and asks for one fix; returns this entry's handle. */
   build(): MapHandle {
@@ -257,6 +258,12 @@ export class MapViewComponent implements OnDestroy {
     map.on('zoomend', () => (el.dataset['zoom'] = String(map.getZoom())));
     map.setView([center.lat, center.lng], setup.zoom);
     el.dataset['zoom'] = String(map.getZoom());
+    // Leaflet follows only the window's size; the frame around the map can settle later (the header, the page), and
+    // the centre is kept where it was when it does.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resized = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+      this.resized.observe(el);
+    }
     this.routeAttributionLinks(credit);
     if (this.pin()) {
       map.on('click', (e: L.LeafletMouseEvent) => this.placePin(handle, e.latlng));
@@ -276,6 +283,8 @@ export class MapViewComponent implements OnDestroy {
   /** Drops the map with everything on it; later fixes and replies for it are ignored. */
   release(): void {
     const map = this.handle?.map;
+    this.resized?.disconnect();
+    this.resized = null;
     this.handle = null;
     this.ownMarker = null;
     this.pinMarker = null;
