@@ -1,7 +1,7 @@
 // What the cemetery tests share: the shown screen, pull-to-refresh, waiting for overlays and rows.
 import { Page } from 'playwright-core';
 
-import { App, typeInto, until } from './harness';
+import { App, overlaysGone as waitForOverlays, typeInto, until } from './harness';
 
 export const LOADING = 'درحال بارگذاری اطلاعات';
 export const NOT_FOUND = 'اطلاعات موجود نمی باشد.';
@@ -19,12 +19,9 @@ export async function pull(app: App, screen: string, clock = false): Promise<voi
   if (clock) await app.page.clock.runFor(1000);
 }
 
-export async function overlaysGone(page: Page, timeout = 12000): Promise<void> {
-  await until(
-    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
-    'the overlays to close',
-    timeout,
-  );
+/** The overlays gone, with the longer wait the cemetery screens' slow loads need. */
+export function overlaysGone(page: Page, timeout = 12000): Promise<void> {
+  return waitForOverlays(page, timeout);
 }
 
 export async function countIs(page: Page, selector: string, n: number, what = selector): Promise<void> {

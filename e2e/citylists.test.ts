@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const openApp = useApp();
 const opened: App[] = [];
@@ -19,14 +19,6 @@ afterEach(async () => {
 
 const SUB = '/api/QR/QR_MainSub.php';
 const TICKET = '/api/QR/QR_Request.php';
-
-async function overlaysGone(page: Page): Promise<void> {
-  await until(
-    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
-    'the overlays to close',
-    8000,
-  );
-}
 
 /** The labels of the shown cells of a screen, in order; an empty cell reads "". */
 async function cells(page: Page, screen: string): Promise<string[]> {

@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const openApp = useApp();
 const opened: App[] = [];
@@ -33,14 +33,6 @@ async function rightAnswer(page: Page): Promise<string> {
 
 async function sendActive(page: Page): Promise<boolean> {
   return page.locator('#send-comment').isEnabled();
-}
-
-async function overlaysGone(page: Page): Promise<void> {
-  await until(
-    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
-    'the overlays to close',
-    8000,
-  );
 }
 
 async function openForm(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, overlaysGone, toast, until, useApp, waitForRequests } from './harness';
 
 const openApp = useApp();
 const opened: Awaited<ReturnType<typeof openApp>>[] = [];
@@ -29,10 +29,6 @@ async function at(page: Page, path: string): Promise<void> {
 
 async function names(page: Page): Promise<string[]> {
   return (await page.locator('app-nikokari .charity-name').allTextContents()).map((t) => t.trim());
-}
-
-async function overlaysGone(page: Page): Promise<void> {
-  await until(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 'no overlay', 8000);
 }
 
 /** Pulls the charities down from their top, as a resident's finger would. */

@@ -212,6 +212,15 @@ export async function typeInto(page: Page, selector: string, text: string): Prom
   await page.locator(selector).pressSequentially(text);
 }
 
+/** A resident waits for the loading overlays to go before tapping (closed-early ones never show). */
+export async function overlaysGone(page: Page, timeout = 8000): Promise<void> {
+  await until(
+    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
+    'the overlays to close',
+    timeout,
+  );
+}
+
 /** Waits until the stand-in has received `count` requests to a path. */
 export async function waitForRequests(app: App, path: string, count = 1, timeout = 5000): Promise<LoggedRequest[]> {
   const end = Date.now() + timeout;

@@ -3,22 +3,23 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SIGNED_IN, screenRequests, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  SIGNED_IN,
+  overlaysGone,
+  screenRequests,
+  storedRecord,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
 /** Scrolls the shown screen's content to its end, as a resident's swipe would. */
 async function scrollToEnd(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} ion-content`).evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-}
-
-/** A resident waits for the loading overlays to go before tapping (closed-early ones never show). */
-async function overlaysGone(page: Page): Promise<void> {
-  await until(
-    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
-    'the overlays to close',
-    8000,
-  );
 }
 
 /** Pulls the shown screen's content down from its top, as a resident's finger would. */

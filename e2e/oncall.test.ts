@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, overlaysGone, until, useApp, waitForRequests } from './harness';
 import { fixesAsked, holdFixes, markers, position, releaseFixes, waitZoom, zoom } from './map-support';
 
 const openApp = useApp();
@@ -71,10 +71,6 @@ async function mapShown(page: Page, screen: string, mapId: string): Promise<void
 
 async function markerCount(page: Page, screen: string, icon: string, n: number, what: string): Promise<void> {
   await until(async () => (await markers(page, icon, `app-${screen}`).count()) === n, `${what}: ${n}`);
-}
-
-async function overlaysGone(page: Page): Promise<void> {
-  await until(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 'no overlay', 8000);
 }
 
 /** The sample line in the first screenful, with nothing over it. */

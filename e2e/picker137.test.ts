@@ -5,7 +5,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, overlaysGone, toast, until, useApp, waitForRequests } from './harness';
 import { HERE, PICKER, fixesAsked, markers, position, waitZoom } from './map-support';
 
 const openApp = useApp();
@@ -23,14 +23,6 @@ afterEach(async () => {
 const FILE = '/api/137/Request.php';
 const line = (page: Page) => page.locator('app-servicemap137 .marker-position');
 const locationButton = (page: Page) => page.locator('app-service137 .btn-location');
-
-async function overlaysGone(page: Page): Promise<void> {
-  await until(
-    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
-    'the overlays to close',
-    8000,
-  );
-}
 
 /** The form, filled, from the hub's tile; then the picker from the location button. */
 async function formThenPicker(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
 import { position, waitZoom } from './map-support';
 
 const openApp = useApp();
@@ -27,14 +27,6 @@ function picture(size: number, type = 'image/png') {
   const buffer = Buffer.alloc(size);
   buffer.write('PNGDATA');
   return { name: 'photo.png', mimeType: type, buffer };
-}
-
-async function overlaysGone(page: Page): Promise<void> {
-  await until(
-    async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
-    'the overlays to close',
-    8000,
-  );
 }
 
 async function fill(page: Page, form: { tel?: string; size?: number; address?: string; text?: string }) {
