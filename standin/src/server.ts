@@ -157,6 +157,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       const { json: _parsed, ...logged } = entry;
       void _parsed;
       log.push(logged);
+      res.on('close', () => {
+        if (!res.writableEnded) logged.closed = true;
+      });
       const i = overrides.findIndex((o) => o.path === path);
       if (i >= 0) {
         const o = overrides[i];

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   /** The Referer header, or null when none was sent. */
   referer: string | null;
   body: string;
+  /** Set when the client closed the request before it was answered (it gave up waiting). */
+  closed?: boolean;
 }
 
 /** What a handler receives: the logged request plus its parsed JSON body, if any. */

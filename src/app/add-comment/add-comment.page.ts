@@ -28,7 +28,8 @@ export class AddCommentPage {
   readonly images = IMAGES;
   /** The one subject, "مشکلات اپلیکیشن", which the resident never chooses. */
   readonly subject = '0';
-  readonly sending = new SingleFlight(20000);
+  /** One at a time; an unanswered one is withdrawn at the overlays' bound, and the control comes back. */
+  readonly sending = new SingleFlight();
   readonly captcha = viewChild.required(CaptchaComponent);
   private readonly comment = viewChild.required<ElementRef<HTMLTextAreaElement>>('comment');
 

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { Observable, TimeoutError, catchError, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 
@@ -12,6 +12,22 @@ export type Body = Record<string, string | number | boolean | null | undefined>;
 
 export interface RequestOptions {
   server?: ServerName;
+  /** A caller's own, shorter bound; by default a request is withdrawn at `REQUEST_BOUND_MS`. */
+  timeoutMs?: number;
+}
+
+/** How long any request may stay unanswered (the overlays' bound): then it is aborted, so the browser closes it. */
+export const REQUEST_BOUND_MS = 20000;
+
+/**
+ * A request withdrawn unanswered at its bound. Unlike an error status, it leaves open whether the server acted on
+ * it: a request that takes money may have been carried out.
+ */
+export class NoReplyError extends Error {
+  constructor(readonly path: string) {
+    super(`no reply: ${path}`);
+    this.name = 'NoReplyError';
+  }
 }
 
 /** The `se` query value: the JSON text of the request object (or one plain value), percent-encoded. */
@@ -32,8 +48,8 @@ export function serverBase(server: ServerName = 'api'): string {
 
 /**
  * The one client for every server. POST bodies go out as compact JSON text with the text/plain type and no
- * headers of the app's own; the user travels inside the body. A failure (network, error status, non-JSON)
- * rejects, and is logged by path only, never with the body.
+ * headers of the app's own; the user travels inside the body. A failure (network, error status, non-JSON, no
+ * reply within the bound) rejects, and is logged by path only, never with the body.
  */
 @Injectable({ providedIn: 'root' })
 export class Api {
@@ -41,15 +57,13 @@ export class Api {
 
   post<T>(path: string, body: Body, options: RequestOptions = {}): Promise<T> {
     const url = serverBase(options.server) + path;
-    return this.settle<T>(path, this.http.post<T>(url, JSON.stringify(body)));
+    return this.settle<T>(path, this.bounded(path, this.http.post<T>(url, JSON.stringify(body)), options));
   }
 
-  /** A GET; with `timeoutMs` a request unanswered that long is aborted and fails. */
-  get<T>(path: string, options: RequestOptions & { se?: Body | string | number; timeoutMs?: number } = {}): Promise<T> {
+  get<T>(path: string, options: RequestOptions & { se?: Body | string | number } = {}): Promise<T> {
     const query = options.se === undefined ? '' : `?se=${seQuery(options.se)}`;
     const url = serverBase(options.server) + path + query;
-    const request = this.http.get<T>(url);
-    return this.settle<T>(path, options.timeoutMs ? request.pipe(timeout(options.timeoutMs)) : request);
+    return this.settle<T>(path, this.bounded(path, this.http.get<T>(url), options));
   }
 
   /**
@@ -59,7 +73,7 @@ export class Api {
   async getAnyStatus<T>(path: string, options: RequestOptions = {}): Promise<T> {
     const url = serverBase(options.server) + path;
     try {
-      return (await firstValueFrom(this.http.get<T>(url))) as T;
+      return (await firstValueFrom(this.bounded(path, this.http.get<T>(url), options))) as T;
     } catch (err) {
       // On an error status the client has parsed a JSON body into `error`; on a 2xx the failure was the parse itself.
       if (
@@ -75,7 +89,15 @@ export class Api {
     }
   }
 
-  private async settle<T>(path: string, reply: ReturnType<HttpClient['get']>): Promise<T> {
+  /** Ends the subscription at the bound, which aborts the request; the caller sees a `NoReplyError`. */
+  private bounded<T>(path: string, request: Observable<T>, options: RequestOptions): Observable<T> {
+    return request.pipe(
+      timeout(options.timeoutMs ?? REQUEST_BOUND_MS),
+      catchError((err: unknown) => throwError(() => (err instanceof TimeoutError ? new NoReplyError(path) : err))),
+    );
+  }
+
+  private async settle<T>(path: string, reply: Observable<unknown>): Promise<T> {
     try {
       return (await firstValueFrom(reply)) as T;
     } catch (err) {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 
+import { NoReplyError, REQUEST_BOUND_MS } from './api.service';
 import { BrowserService } from './platform/browser.service';
 import { DeviceService } from './platform/device.service';
 
@@ -18,8 +19,8 @@ const REFRESH_STEPS: Record<RefreshVariant, { reload: boolean; toast: boolean; o
   gesture: { reload: false, toast: false, overlay: false },
 };
 
-/** The longest any overlay may stay up. */
-export const MAX_OVERLAY_MS = 20000;
+/** The longest any overlay may stay up: no request outlives it either. */
+export const MAX_OVERLAY_MS = REQUEST_BOUND_MS;
 
 export const LOADING_TEXT = 'درحال بارگذاری اطلاعات';
 
@@ -28,6 +29,9 @@ export const COPY_REFUSED_TEXT = 'کپی انجام نشد';
 
 /** Shown when a paid request got no usable reply, so the resident knows nothing was confirmed. */
 export const PAID_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
+
+/** Shown when a request that takes money went unanswered: the server may have taken it all the same. */
+export const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
 
 /** A loading overlay that can be closed early; closing it never touches another overlay. */
 export interface Overlay {
@@ -136,19 +140,11 @@ export class ScreenRoutines {
   }
 
   /**
-   * A paid request under its overlay: the overlay closes on the reply or failure, and a failure, or no reply within
-   * the overlays' bound, shows the shared danger toast once. Resolves to the reply, or undefined after a failure.
+   * A paid request under its overlay: the overlay closes on the reply or failure, and a failure shows the shared
+   * danger toast once. A request that takes money (`charges`) and was withdrawn unanswered says instead that its
+   * outcome is unknown. Resolves to the reply, or undefined after a failure.
    */
-  async paid<T>(duration: number, work: () => Promise<T>): Promise<T | undefined> {
-    // A server that never answers is reported at the overlays' bound; a reply that still comes is handled.
-    let reported = false;
-    const report = () => {
-      if (!reported) {
-        reported = true;
-        this.presentToast1(PAID_FAILURE_TEXT);
-      }
-    };
-    const bound = setTimeout(report, MAX_OVERLAY_MS);
+  async paid<T>(duration: number, work: () => Promise<T>, charges = false): Promise<T | undefined> {
     try {
       const reply = await this.withOverlay(duration, work);
       // An empty body (or a bare null) confirms nothing: the resident is told, as for any failure.
@@ -156,11 +152,9 @@ export class ScreenRoutines {
         throw new Error('empty reply');
       }
       return reply;
-    } catch {
-      report();
+    } catch (err) {
+      this.presentToast1(charges && err instanceof NoReplyError ? NO_REPLY_TEXT : PAID_FAILURE_TEXT);
       return undefined;
-    } finally {
-      clearTimeout(bound);
     }
   }
 

@@ -7,7 +7,7 @@ import { IMAGES } from '../core/images';
 import { nationalCodeState } from '../core/national-code';
 import { Nav } from '../core/nav.service';
 import { persianOnly } from '../core/persian-only';
-import { MAX_OVERLAY_MS, RefreshEvent, ScreenRoutines } from '../core/screen.service';
+import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { SingleFlight } from '../core/single-flight';
 import { AccountReply, UserRecord } from '../core/user-record.service';
 
@@ -47,8 +47,8 @@ export class InfoPage implements OnDestroy {
   readonly codeValid = signal<'0' | '1'>('0');
   readonly codeError = signal(false);
   readonly codeMessage = signal<{ text: string; color: string } | null>(null);
-  /** Inert from the tap to the reply, or to the overlays' bound when no reply comes. */
-  readonly register = new SingleFlight(MAX_OVERLAY_MS);
+  /** Inert from the tap to the reply or failure; an unanswered request is withdrawn at the overlays' bound. */
+  readonly register = new SingleFlight();
   private errorTimer?: ReturnType<typeof setTimeout>;
 
   dorefresh(event: RefreshEvent): void {

@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 
 import { Api, asRecord, firstRecord } from '../core/api.service';
-import { bounded } from '../core/bounded';
 import { asCode, text } from '../core/format';
 import { IMAGES } from '../core/images';
 import { MAX_OVERLAY_MS, PAID_FAILURE_TEXT, ScreenRoutines } from '../core/screen.service';
@@ -85,7 +84,7 @@ export class QbzshahrdarimdPage implements OnInit {
     const body = { region, area, block, country, building, apartment, guild, FishType, Mobile: this.mobile };
     let reply: PayloadReply;
     try {
-      reply = asRecord<PayloadReply>(await bounded(this.api.post<unknown>('/api/CityApi/Details.php', body))) ?? {};
+      reply = asRecord<PayloadReply>(await this.api.post<unknown>('/api/CityApi/Details.php', body)) ?? {};
     } catch {
       overlay.close();
       this.screen.presentToast1(PAID_FAILURE_TEXT);

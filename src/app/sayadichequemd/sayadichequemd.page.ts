@@ -36,7 +36,6 @@ export class SayadichequemdPage implements OnInit, OnDestroy {
   readonly holders = signal<unknown[]>([]);
   readonly signers = signal<unknown[]>([]);
   readonly notFound = signal(false);
-  private noReply?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   ngOnInit(): void {
@@ -45,19 +44,13 @@ export class SayadichequemdPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearTimeout(this.noReply);
   }
 
   async estelam(sayad: string | undefined, token: string | undefined, nid: string | undefined): Promise<void> {
-    // The overlay has no length of its own: the reply or failure ends it, and a server that never answers counts
-    // as a failure once the overlays' bound has passed.
+    // The overlay has no length of its own: the reply or failure ends it, and the client withdraws a request that
+    // is still unanswered at the overlays' bound.
     const reply = await this.screen.paid(MAX_OVERLAY_MS, () =>
-      Promise.race([
-        this.api.post<unknown>('/api/F_ACC/CheckSayadi/CheckSayad.php', { sayad, token, nid }, { server: 'api2' }),
-        new Promise<never>(
-          (_, reject) => (this.noReply = setTimeout(() => reject(new Error('no reply')), MAX_OVERLAY_MS)),
-        ),
-      ]).finally(() => clearTimeout(this.noReply)),
+      this.api.post<unknown>('/api/F_ACC/CheckSayadi/CheckSayad.php', { sayad, token, nid }, { server: 'api2' }),
     );
     if (this.destroyed) {
       return;

@@ -37,8 +37,8 @@ export class Service137Page {
   private readonly HLVId = inject(UserRecord).get('HLVId');
   readonly point = signal<MapPoint | null>(null);
   private picture: PickedImage | null = null;
-  /** One filing at a time; the control comes back after 20 s even if the server never answers. */
-  readonly sending = new SingleFlight(20000);
+  /** One filing at a time; an unanswered one is withdrawn at the overlays' bound, and the control comes back. */
+  readonly sending = new SingleFlight();
 
   private readonly tel = viewChild.required<ElementRef<HTMLInputElement>>('tel');
   private readonly address = viewChild.required<ElementRef<HTMLTextAreaElement>>('address');

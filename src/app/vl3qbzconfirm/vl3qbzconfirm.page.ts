@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 
 import { Api, asRecord } from '../core/api.service';
-import { bounded } from '../core/bounded';
 import { text } from '../core/format';
 import { MAX_OVERLAY_MS, PAID_FAILURE_TEXT, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -85,9 +84,7 @@ export class Vl3qbzconfirmPage implements OnInit {
     let reply: BillReply;
     try {
       reply =
-        asRecord<BillReply>(
-          await bounded(this.api.get<unknown>('/api/pod/goboz.php', { se, server: 'paymentPartner' })),
-        ) ?? {};
+        asRecord<BillReply>(await this.api.get<unknown>('/api/pod/goboz.php', { se, server: 'paymentPartner' })) ?? {};
     } catch {
       overlay.close();
       this.screen.presentToast1(PAID_FAILURE_TEXT);
