@@ -1,8 +1,7 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonSelect } from '@ionic/angular';
 
 import { KhlfconfirmPage } from '../khlfconfirm/khlfconfirm.page';
-import { WalletGate } from '../core/wallet/wallet-gate.service';
 import { SERVICE_STATUS } from '../core/wallet/wallet-result';
 import { FeeSheetComponent } from '../shared/fee-sheet/fee-sheet.component';
 import { digitsOnly } from '../shared/form-rules/digits-only.directive';
@@ -26,7 +25,6 @@ export interface FinesForm {
   styleUrls: ['../shared/card-field/inquiry-screen.scss', './khalafi.page.scss'],
 })
 export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
-  private readonly wallet = inject(WalletGate);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly letters = PLATE_LETTERS;
@@ -35,8 +33,6 @@ export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
   readonly text_pelak = signal('');
   /** The pay button: active once all six inputs hold something, judged on a key release. */
   readonly active = signal(false);
-  /** The price shown; pull-to-refresh asks for it again. */
-  readonly shown = signal(this.price);
 
   private readonly mobile = viewChild.required<ElementRef<HTMLInputElement>>('mobile');
   private readonly codemelli = viewChild.required<ElementRef<HTMLInputElement>>('codemelli');
@@ -122,7 +118,8 @@ export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
   }
 
   refresh(event: Event): void {
-    this.screen.dorefresh(event, 'full', () => this.shown.set(this.wallet.getStatus(SERVICE_STATUS.trafficFines)));
+    // Asked again in place: a failed lookup keeps the price shown.
+    this.screen.dorefresh(event, 'full', () => this.price.lookUp?.());
   }
 
   ngOnDestroy(): void {

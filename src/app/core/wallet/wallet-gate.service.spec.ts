@@ -1,11 +1,13 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 
 // The sheet's module brings its template's scope into the test build.
 import '../../walletmd/walletmd.module';
-import { Api } from '../api.service';
+import { Api, NoReplyError } from '../api.service';
 import { Nav, OpenOptions, QueryParams } from '../nav.service';
-import { MAX_OVERLAY_MS, PAID_FAILURE_TEXT } from '../screen.service';
+import { MAX_OVERLAY_MS, NO_REPLY_TEXT, PAID_FAILURE_TEXT, ScreenRoutines } from '../screen.service';
 import { MISSING_INPUT_TEXT, PaidRequest, WalletGate } from './wallet-gate.service';
 import { CALLERS, CallerName, NO_RESULT_TEXT, identityCheckRequest } from './wallet-result';
 
@@ -76,7 +78,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function run(caller: CallerName, answer: unknown, extra: Partial<PaidRequest> = {}): Promise<string[]> {
   const gate = setUp();
-  reply = () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
+  const fails = answer instanceof Error || answer instanceof HttpErrorResponse;
+  reply = () => (fails ? Promise.reject(answer) : Promise.resolve(answer));
   const outcome = await gate.action(caller).send({
     body: { HLVId: '1001', param: '6219861234567890' },
     fee: { close: () => log.push('close fee') },
@@ -290,30 +293,27 @@ describe('wallet payment gate, by caller profile', () => {
     expect(posts.length).toBe(1);
   });
 
-  it('a request that never answers frees the control at the bound with the failure toast; a late reply is handled once', async () => {
+  it('a request withdrawn at the bound keeps the control inert until then, and says the outcome is unknown', async () => {
     vi.useFakeTimers();
     try {
       const gate = setUp();
-      let answer!: (v: unknown) => void;
-      reply = () => new Promise((r) => (answer = r));
+      // The client's own bound, as the Api withdraws an unanswered request.
+      reply = () =>
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new NoReplyError(CALLERS.carttohesab.path)), MAX_OVERLAY_MS),
+        );
       const action = gate.action('carttohesab');
       const then = vi.fn();
       const first = action.send({ body: { param: '1' }, fee: { close: () => log.push('close fee') }, then });
       await vi.advanceTimersByTimeAsync(MAX_OVERLAY_MS - 1);
       expect(action.busy()).toBe(true);
+      expect(await action.send({ body: { param: '1' } })).toBe('busy');
       expect(log.filter((l) => l.startsWith('toast'))).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
+      expect(await first).toBe('failed');
       expect(action.busy()).toBe(false);
-      expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast danger: ${PAID_FAILURE_TEXT}`]);
-      answer(OK);
-      expect(await first).toBe('done');
-      await vi.advanceTimersByTimeAsync(0);
-      expect(then).toHaveBeenCalledTimes(1);
-      expect(log.filter((l) => l.startsWith('toast') || l === 'close fee')).toEqual([
-        `toast danger: ${PAID_FAILURE_TEXT}`,
-        'close fee',
-        'toast success: انجام شد',
-      ]);
+      expect(log.filter((l) => l.startsWith('toast') || l === 'close fee')).toEqual([`toast danger: ${NO_REPLY_TEXT}`]);
+      expect(then).not.toHaveBeenCalled();
       // Freed, it sends again.
       reply = () => Promise.resolve({ IsSuccess: 2 });
       expect(await action.send({ body: { param: '1' } })).toBe('ignored');
@@ -321,6 +321,81 @@ describe('wallet payment gate, by caller profile', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('every caller: a withdrawn request shows the unknown-outcome toast, an error status the shared failure toast', async () => {
+    const table: Record<string, string[]> = {};
+    for (const caller of Object.keys(CALLERS) as CallerName[]) {
+      table[caller] = [
+        ...(await run(caller, new NoReplyError(CALLERS[caller].path))),
+        ...(await run(caller, new HttpErrorResponse({ status: 500 }))),
+      ];
+    }
+    const row = [`toast danger: ${NO_REPLY_TEXT}`, '→ failed', `toast danger: ${PAID_FAILURE_TEXT}`, '→ failed'];
+    expect(table).toEqual(Object.fromEntries(Object.keys(CALLERS).map((c) => [c, row])));
+  });
+
+  it('a filing that takes no money keeps the shared failure toast when withdrawn', async () => {
+    setUp();
+    const screen = TestBed.inject(ScreenRoutines);
+    for (const err of [new NoReplyError('/api/Regist.php'), new Error('network')]) {
+      expect(await screen.paid(1000, () => Promise.reject(err))).toBeUndefined();
+    }
+    expect(await screen.paid(1000, () => Promise.reject(new Error('500')), true)).toBeUndefined();
+    await settle();
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(Array(3).fill(`toast danger: ${PAID_FAILURE_TEXT}`));
+  });
+
+  it('with the price unknown nothing is sent: the price is asked for again and a danger toast says so', async () => {
+    const gate = setUp();
+    reply = () => Promise.resolve(OK);
+    const price = signal('');
+    const lookUp = vi.fn();
+    const priced = { ServiceName: () => 'خلافی', Price: price.asReadonly(), known: () => price() !== '', lookUp };
+    const action = gate.action('khalafi', priced);
+    // Also for a screen that builds its own body and requires nothing else.
+    expect(await action.send({ body: { pelak: '12ب34567' } })).toBe('missing');
+    await settle();
+    expect(posts).toEqual([]);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(log).toEqual([`toast danger: ${MISSING_INPUT_TEXT}`]);
+    price.set('7,000');
+    expect(await action.send({ body: { pelak: '12ب34567' } })).toBe('done');
+    expect(posts.map((p) => p.path)).toEqual([CALLERS.khalafi.path]);
+  });
+
+  it('a failed, empty or wrong-shaped price lookup leaves the price unknown, and keeps one that had come', async () => {
+    const gate = setUp();
+    const bad: [string, () => Promise<unknown>][] = [
+      ['error status', () => Promise.reject(new HttpErrorResponse({ status: 500 }))],
+      ['withdrawn', () => Promise.reject(new NoReplyError('/api/Wallet/ServicePrice.php'))],
+      ['null', () => Promise.resolve(null)],
+      ['empty', () => Promise.resolve({})],
+      ['a list', () => Promise.resolve([{ ServiceName: 'x', Price: 5000 }])],
+      ['no amount', () => Promise.resolve({ ServiceName: 'x', Price: null })],
+      ['empty amount', () => Promise.resolve({ ServiceName: 'x', Price: '' })],
+      ['a word', () => Promise.resolve({ ServiceName: 'x', Price: 'رایگان' })],
+      ['an object', () => Promise.resolve({ ServiceName: 'x', Price: {} })],
+    ];
+    for (const [name, answer] of bad) {
+      reply = answer;
+      const fresh = gate.getStatus(3);
+      await settle();
+      expect([name, fresh.known!(), fresh.Price(), fresh.ServiceName()]).toEqual([name, false, '', '']);
+    }
+    reply = () => Promise.resolve({ ServiceName: 'خلافی خودرو', Price: '7000' });
+    const price = gate.getStatus(3);
+    await settle();
+    for (const [name, answer] of bad) {
+      reply = answer;
+      price.lookUp!();
+      await settle();
+      expect([name, price.known!(), price.Price(), price.ServiceName()]).toEqual([name, true, '7,000', 'خلافی خودرو']);
+    }
+    reply = () => Promise.resolve({ ServiceName: 'رایگان', Price: 0 });
+    price.lookUp!();
+    await settle();
+    expect([price.Price(), price.ServiceName()]).toEqual(['0', 'رایگان']);
   });
 
   it('the price lookup sends HLVId and status, and groups the price', async () => {

@@ -2,10 +2,10 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { WalletmdPage } from '../../walletmd/walletmd.page';
-import { Api, Body } from '../api.service';
+import { Api, Body, asRecord } from '../api.service';
 import { numberSeparator, text } from '../format';
 import { Nav } from '../nav.service';
-import { MAX_OVERLAY_MS, ScreenRoutines } from '../screen.service';
+import { ScreenRoutines } from '../screen.service';
 import { SingleFlight } from '../single-flight';
 import { UserRecord } from '../user-record.service';
 import { CALLERS, CallerName, CallerProfile, ServicePriceReply, WalletResult, planResult } from './wallet-result';
@@ -30,6 +30,8 @@ export interface FeeSheetHandle {
 
 export interface PaidRequest {
   body: Body;
+  /** The price the resident confirms: while it is unknown nothing is sent, and it is asked for again. */
+  price?: ServicePrice;
   /** Inputs the request cannot go without (a sheet opened by path has none): any empty one stops it. */
   required?: Record<string, unknown>;
   fee?: FeeSheetHandle;
@@ -41,23 +43,27 @@ export interface PaidRequest {
 export type PaidOutcome = 'done' | 'insufficient' | 'refused' | 'ignored' | 'failed' | 'missing' | 'busy' | 'noResult';
 
 /**
- * One caller's paid request: single-flight, so its confirm control is inert from the tap to the reply, or to the
- * overlays' bound when no reply comes.
+ * One caller's paid request: single-flight, so its confirm control is inert from the tap to the reply or failure.
+ * The client withdraws a request unanswered at the overlays' bound, so the control comes back then at the latest,
+ * with the toast that says so: never while the first request may still be carried out.
  */
 export class PaidAction {
-  private readonly flight = new SingleFlight(MAX_OVERLAY_MS);
+  private readonly flight = new SingleFlight();
   readonly busy = this.flight.busy;
 
   constructor(
     readonly profile: CallerProfile,
     private readonly gate: WalletGate,
+    /** A priced caller's price: every request of this action waits for it. */
+    private readonly price?: ServicePrice,
   ) {}
 
   send(request: PaidRequest): Promise<PaidOutcome> {
     if (this.flight.busy()) {
       return Promise.resolve('busy');
     }
-    return this.flight.run(() => this.gate.pay(this.profile, request)).then((o) => o ?? 'busy');
+    const priced = this.price ? { ...request, price: this.price } : request;
+    return this.flight.run(() => this.gate.pay(this.profile, priced)).then((o) => o ?? 'busy');
   }
 }
 
@@ -73,7 +79,10 @@ export class WalletGate {
   private readonly modals = inject(ModalController);
   private readonly record = inject(UserRecord);
 
-  /** The price lookup: posts `HLVId` and `status`; a missing `status` is left out. */
+  /**
+   * The price lookup: posts `HLVId` and `status`; a missing `status` is left out. Only a reply with an amount sets
+   * the name and price: a failed, empty or wrong-shaped one keeps what an earlier lookup brought.
+   */
   getStatus(status: number | string | undefined): ServicePrice {
     const ServiceName = signal('');
     const Price = signal('');
@@ -81,9 +90,10 @@ export class WalletGate {
       this.api
         .post<ServicePriceReply>('/api/Wallet/ServicePrice.php', { HLVId: this.record.get('HLVId'), status })
         .then((reply) => {
-          if (reply !== null && typeof reply === 'object') {
+          const price = asRecord<ServicePriceReply>(reply)?.Price;
+          if (isAmount(price)) {
             ServiceName.set(text(reply.ServiceName));
-            Price.set(numberSeparator(reply.Price));
+            Price.set(numberSeparator(price));
           }
         })
         .catch(() => undefined);
@@ -97,9 +107,9 @@ export class WalletGate {
     };
   }
 
-  /** A paid action for one caller of the table. */
-  action(caller: CallerName): PaidAction {
-    return new PaidAction(CALLERS[caller], this);
+  /** A paid action for one caller of the table; a priced caller hands in its price. */
+  action(caller: CallerName, price?: ServicePrice): PaidAction {
+    return new PaidAction(CALLERS[caller], this, price);
   }
 
   /** Opens the insufficient-balance sheet with the price and balance as received. */
@@ -114,12 +124,20 @@ export class WalletGate {
 
   /** Sends one paid request and acts on its reply as the caller's profile says. */
   async pay(profile: CallerProfile, request: PaidRequest): Promise<PaidOutcome> {
+    if (request.price && !(request.price.known?.() ?? true)) {
+      // The resident has confirmed no amount: nothing is sent, and the price is asked for again.
+      request.price.lookUp?.();
+      this.screen.presentToast1(MISSING_INPUT_TEXT);
+      return 'missing';
+    }
     if (request.required && Object.values(request.required).some((v) => v === undefined || v === null || v === '')) {
       this.screen.presentToast1(MISSING_INPUT_TEXT);
       return 'missing';
     }
-    const reply = await this.screen.paid(profile.overlayMs, () =>
-      this.api.post<WalletResult>(profile.path, request.body, { server: profile.server }),
+    const reply = await this.screen.paid(
+      profile.overlayMs,
+      () => this.api.post<WalletResult>(profile.path, request.body, { server: profile.server }),
+      true,
     );
     if (reply === undefined) {
       return 'failed';
@@ -176,6 +194,13 @@ export class WalletGate {
     }
     await request.then?.(fields, reply);
   }
+}
+
+/** A price as the server may send it: a number, or digits with their commas and a fraction. */
+function isAmount(value: unknown): value is number | string {
+  return typeof value === 'number'
+    ? Number.isFinite(value) && value >= 0
+    : typeof value === 'string' && /^[0-9][0-9,]*(\.[0-9]+)?$/.test(value);
 }
 
 function asQuery(value: unknown): string | number | undefined {

@@ -68,7 +68,7 @@ export abstract class PricedInquiryPage {
   // The screen hands its own description up; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly service: PricedInquiry) {
-    this.inquiry = this.gate.action(service.caller);
+    this.inquiry = this.gate.action(service.caller, this.price);
     if (service.status === 'query') {
       inject(ActivatedRoute)
         .queryParamMap.pipe(takeUntilDestroyed())
@@ -100,18 +100,13 @@ export abstract class PricedInquiryPage {
       return;
     }
     const param = typed.replace(this.service.blanks, '');
-    // Without a known price the resident has confirmed no amount: nothing is sent.
-    const known = this.priceKnown();
-    if (!known) {
-      this.price.lookUp?.();
-    }
     const own = this.service.request?.(param, this.queryStatus());
     void this.inquiry.send({
       ...(own ?? {
         body: { HLVId: this.HLVId, param },
         then: (result: Record<string, unknown>) => this.confirmModal(param, this.service.fields?.(result) ?? {}),
       }),
-      required: { ...(known ? {} : { Price: '' }), ...own?.required },
+      required: own?.required,
       fee,
     });
   }
