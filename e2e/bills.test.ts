@@ -201,6 +201,26 @@ describe('utility bills', () => {
     assert.equal((await app.requests(PAY)).length, 0);
   });
 
+  test('an unanswered inquiry is withdrawn at the bound, so the same bill asked again is answered at once', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    const { page } = app;
+    await app.go('/vl3qoboz');
+    await app.override({ path: GOBOZ, hang: true });
+    await lookUp(page, 'برق', '1111111111');
+    await waitForRequests(app, GOBOZ);
+    await page.clock.runFor(20100);
+    assert.equal(await toast(page, FAILURE_TEXT), 'danger', 'an inquiry takes no money');
+    await sheetGone(page);
+    await until(async () => (await app.requests(GOBOZ))[0].closed === true, 'the server to see the request closed');
+    // An identical GET still open would hold this one back in the browser for as long again.
+    await noToasts(page);
+    await ask(page).click();
+    await sheet(page).locator('app-vl3qbzconfirm .amount').getByText('125000').waitFor({ timeout: 5000 });
+    const [first, again] = await inquiries(app);
+    assert.equal(again.raw, first.raw, 'the same request');
+    assert.deepEqual(app.errors, []);
+  });
+
   test('a bill paid again while the first payment is pending sends one payment; the sheet by its path asks nothing', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;

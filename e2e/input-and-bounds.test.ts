@@ -9,6 +9,7 @@ const open = useApp();
 
 const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 const NO_RESULT_TEXT = 'نتیجه استعلام دریافت نشد؛ تراکنش های کیف پول خود را بررسی کنید';
+const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
 const HESAB = '/api/F_ACC/CardToHesab.php';
 
 async function chooseGender(page: Page, which: 'زن' | 'مرد'): Promise<void> {
@@ -29,7 +30,7 @@ async function openCardToAccount(page: Page, card = '6219861234567890'): Promise
 }
 
 describe('a paid request that never answers', () => {
-  test('"تایید و ادامه" is usable again after 20 s, also after "انصراف" and reopening, with the failure toast', async () => {
+  test('"تایید و ادامه" is usable again after 20 s, also after "انصراف" and reopening: withdrawn, its outcome unknown', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
     await openCardToAccount(page);
@@ -48,7 +49,10 @@ describe('a paid request that never answers', () => {
     await page.clock.runFor(20000 - ((await now()) - sent) - 300);
     assert.equal(await confirm(page).isDisabled(), true);
     await page.clock.runFor(400);
-    assert.equal(await toast(page, FAILURE_TEXT), 'danger');
+    // The fee may have been taken: the resident is sent to the wallet, not told that nothing was done.
+    assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
+    assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
+    await until(async () => (await app.requests(HESAB))[0].closed === true, 'the server to see the request closed');
     await until(async () => !(await confirm(page).isDisabled()), 'the confirm to be usable');
     await confirm(page).click();
     await page.clock.runFor(500);
@@ -58,7 +62,7 @@ describe('a paid request that never answers', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('a reply that comes after the bound is still handled, once', async () => {
+  test('a paid reply later than the bound never lands: one unknown-outcome toast, and the second tap pays once', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
     await openCardToAccount(page);
@@ -70,15 +74,21 @@ describe('a paid request that never answers', () => {
     await confirm(page).click();
     await waitForRequests(app, HESAB);
     await page.clock.runFor(20100);
-    assert.equal(await toast(page, FAILURE_TEXT), 'danger');
-    // The server's delay is real time; let the reply land, then move the page's clock on.
+    assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
+    assert.equal((await app.requests(HESAB))[0].closed, true, 'withdrawn before the server answered');
+    // The server's delay is real time: its reply would have come by now, to a request no longer open.
     await page.waitForTimeout(2600);
     await page.clock.runFor(500);
-    assert.equal(await toast(page, 'دیر رسید'), 'success');
-    await page.locator('app-carttohesabmd .deposit').getByText('55').waitFor();
+    assert.equal(await page.locator('ion-toast', { hasText: 'دیر رسید' }).count(), 0);
+    assert.equal(await page.locator('app-carttohesabmd').count(), 0);
+    await until(async () => !(await confirm(page).isDisabled()), 'the confirm to be usable');
+    await confirm(page).click();
+    await page.clock.runFor(500);
+    assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');
+    await page.locator('app-carttohesabmd .deposit').getByText('012345678').waitFor();
     await page.clock.runFor(3000);
     assert.equal(await page.locator('app-carttohesabmd').count(), 1, 'one result sheet');
-    assert.equal(await page.locator('ion-toast', { hasText: 'دیر رسید' }).count(), 1);
+    assert.equal((await app.requests(HESAB)).length, 2);
     assert.deepEqual(app.errors, []);
   });
 
