@@ -12,10 +12,13 @@ const NO_RESULT = 'نتیجه استعلام دریافت نشد؛ تراکنش 
 const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 const DONE = 'استعلام با موفقیت انجام شد';
 const REFUSAL = 'پلاک وارد شده معتبر نیست';
+const PRICE = '/api/Wallet/ServicePrice.php';
+const MISSING_INPUT = 'اطلاعات این درخواست کامل نیست؛ درخواستی ارسال نشد';
 
 const pay = (page: Page) => page.locator('#open-modal-walletkhalafi');
 const confirm = (page: Page) => page.locator('.fee-confirm');
 const results = (page: Page) => page.locator('ion-modal.show-modal app-khlfconfirm');
+const payText = async (page: Page) => ((await pay(page).textContent()) ?? '').replace(/\s+/g, ' ').trim();
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
 
 async function openFines(app: App): Promise<void> {
@@ -308,6 +311,55 @@ describe('traffic fines', () => {
     assert.equal(await confirm(page).isDisabled(), true, 'inert while the reply is pending');
     assert.equal(await toast(page, 'دیر'), 'danger');
     assert.equal((await app.requests(PATH)).length, 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  for (const [name, answer] of [
+    ['a failed', { status: 500 }],
+    ['an empty', { json: {} }],
+    ['a wrong-shaped', { json: [{ ServiceName: 'استعلام خلافی خودرو', Price: 12000 }] }],
+  ] as const) {
+    test(`after ${name} price lookup no amount is offered and no inquiry leaves until the price is known`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      // The lookup at opening, the pay button's and the confirm's: each asks again, and each fails.
+      await app.override({ path: PRICE, times: 3, ...answer });
+      await app.go('/khalafi');
+      await waitForRequests(app, PRICE);
+      await fill(page);
+      assert.equal(await payText(page), 'استعلام و پرداخت');
+      await pay(page).click();
+      await waitForRequests(app, PRICE, 2);
+      await confirm(page).click();
+      assert.equal(await toast(page, MISSING_INPUT), 'danger');
+      await waitForRequests(app, PRICE, 3);
+      assert.equal((await app.requests(PATH)).length, 0, 'no paid inquiry without a price');
+      await page.locator('.fee-cancel').click();
+      await feeClosed(page);
+      // The next lookup answers: the amount shows and the inquiry goes.
+      await pay(page).click();
+      await pay(page).getByText('(12,000 ریال)').waitFor();
+      await page.locator('.fee-row .fee-amount').getByText('12,000 ریال').waitFor();
+      await confirm(page).click();
+      assert.equal(await toast(page, DONE), 'success');
+      assert.equal((await app.requests(PATH)).length, 1);
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
+  test('a failed price lookup on pull-to-refresh keeps the price that had come', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await openFines(app);
+    for (const answer of [{ status: 500 }, { json: {} }]) {
+      await app.override({ path: PRICE, ...answer });
+      const asked = (await app.requests(PRICE)).length;
+      await page.locator('app-khalafi ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+      await waitForRequests(app, PRICE, asked + 1, 3000);
+      await page.waitForTimeout(300);
+      assert.equal(await payText(page), 'استعلام و پرداخت (12,000 ریال)');
+      assert.equal(await page.locator('app-khalafi .service-title').textContent(), 'استعلام خلافی خودرو');
+    }
     assert.deepEqual(app.errors, []);
   });
 

@@ -233,17 +233,29 @@ describe('identity check: the mobile-number step', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('a tile without a known service code shows its price but pays nothing', async () => {
-    const app = await open({ record: SIGNED_IN });
-    const { page } = app;
-    await fromTile(app, 'استعلام بزودی', '0');
-    await waitForRequests(app, PRICE);
-    assert.deepEqual(await app.bodies(PRICE), [{ HLVId: '1001', status: '0' }]);
-    await payWith(page, MOBILE);
-    assert.equal(await toast(page, 'اطلاعات این درخواست کامل نیست؛ درخواستی ارسال نشد'), 'danger');
-    assert.equal((await app.requests(AU1)).length, 0);
-    assert.deepEqual(app.errors, []);
-  });
+  for (const [name, tile, status, fault] of [
+    ['a tile without a known service code', 'استعلام بزودی', '0', null],
+    ['a failed price lookup', 'چک برگشتی', '17', { status: 500 }],
+  ] as const) {
+    test(`${name}: no amount is offered, the pay button asks again, nothing is paid`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      if (fault) await app.override({ path: PRICE, times: 3, ...fault });
+      await fromTile(app, tile, status);
+      await waitForRequests(app, PRICE);
+      const button = shown(page, 'app-checkmobile').locator('#open-modal-wallet');
+      await typeInto(page, '#inp_mobile', MOBILE);
+      assert.equal(((await button.textContent()) ?? '').trim(), 'پرداخت');
+      await button.click();
+      await waitForRequests(app, PRICE, 2);
+      await page.locator('.fee-confirm').click();
+      assert.equal(await toast(page, 'اطلاعات این درخواست کامل نیست؛ درخواستی ارسال نشد'), 'danger');
+      await waitForRequests(app, PRICE, 3);
+      assert.deepEqual(await app.bodies(PRICE), Array(3).fill({ HLVId: '1001', status }));
+      assert.equal((await app.requests(AU1)).length, 0);
+      assert.deepEqual(app.errors, []);
+    });
+  }
 
   test('a paid 1 without a trackId still opens the code step, which sends none', async () => {
     const app = await open({ record: SIGNED_IN });
