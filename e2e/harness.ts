@@ -259,22 +259,6 @@ export async function noToasts(page: Page, timeout = 8000): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout });
 }
 
-/**
- * Runs a paused page clock on in small steps until the check holds, so that no real time slips into the page's
- * timers; `limit` is the page time allowed.
- */
-export async function runClockUntil(
-  page: Page,
-  check: () => Promise<boolean>,
-  what: string,
-  limit = 2000,
-): Promise<void> {
-  for (let ran = 0; !(await check()); ran += 50) {
-    if (ran >= limit) throw new Error(`${what}: not within ${limit} ms of page time`);
-    await page.clock.runFor(50);
-  }
-}
-
 /** Pauses the page clock where it is now: from here on the page's time runs only when the test runs it. */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, noToasts, pauseClock, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -551,11 +551,15 @@ describe('Sayad cheque sheet', () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
     await visit(app, `/sayadicheque${QUERY}`);
+    const tapped = await page.evaluate(() => Date.now());
     await inquire(app, '504');
     await waitForRequests(app, SAYAD);
-    await page.clock.runFor(19000);
+    // A second before the bound on a paused clock: the real time the test took cannot carry the page past it.
+    await pauseClock(page);
+    await page.clock.runFor(19000 - ((await page.evaluate(() => Date.now())) - tapped));
     assert.equal(await page.locator('ion-modal.show-modal').count(), 1, 'still waiting');
     await page.clock.runFor(1500);
+    await page.clock.resume();
     assert.equal(await toast(page, FAILURE_TEXT), 'danger');
     await page.clock.runFor(1000);
     await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'the sheet to close');

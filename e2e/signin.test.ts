@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { SIGNED_IN, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, pauseClock, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -78,12 +78,17 @@ describe('sign-in by mobile number and SMS code', () => {
     await page.locator('#cdr1').click();
     await page.keyboard.type('1234');
     const signIn = page.locator('app-code .btn-step-app');
+    const tapped = await page.evaluate(() => Date.now());
     await signIn.click();
     await waitForRequests(app, '/api/LoginAPK.php');
     await signIn.click({ force: true });
-    await page.clock.runFor(19000);
+    // A second before the bound on a paused clock: the real time the test took cannot carry the page past it.
+    await pauseClock(page);
+    await page.clock.runFor(19000 - ((await page.evaluate(() => Date.now())) - tapped));
     assert.equal((await app.requests('/api/LoginAPK.php')).length, 1, 'a second tap while waiting sends nothing');
+    assert.equal(await signIn.isDisabled(), true, 'still waiting');
     await page.clock.runFor(1100);
+    await page.clock.resume();
     await until(async () => !(await signIn.isDisabled()), 'the button back');
     assert.equal((await storedRecord(page)).HLVId, undefined);
     await signIn.click();

@@ -3,7 +3,18 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  SIGNED_IN,
+  noToasts,
+  overlaysGone,
+  pauseClock,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -13,6 +24,7 @@ const PACKETS = '/api/inax/internet/hm.php';
 const INTERNET = '/api/inax/internet/ConfirmInternet.php';
 const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 const MISSING_TEXT = 'اطلاعات این درخواست کامل نیست؛ درخواستی ارسال نشد';
+const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
 const NUMBER = '#phone-number';
 
 async function fromTile(app: App, label: string, screen: string): Promise<void> {
@@ -297,6 +309,40 @@ describe('SIM top-up', () => {
     await again.click({ force: true });
     await page.waitForURL('**/transaction');
     assert.equal((await app.requests(SHARJ)).length, 1);
+  });
+
+  test('a purchase left unanswered is withdrawn at the bound: its outcome is unknown, and only then can it go again', async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    const { page } = app;
+    await app.go('/vl3shargh');
+    await app.override({ path: SHARJ, hang: true });
+    await fillTopUp(page, { number: '09121234567', type: 'شارژ معمولی همراه اول', amount: '10,000 ریال' });
+    await page.locator('app-vl3shargh .continue').click();
+    const first = shown(page).getByRole('button', { name: 'تایید و ادامه' });
+    await first.waitFor();
+    const tapped = await page.evaluate(() => Date.now());
+    await first.click();
+    await waitForRequests(app, SHARJ);
+    await page.clock.runFor(4100);
+    await overlaysGone(page);
+    await page.locator('app-vl3shargh .continue').click();
+    const again = shown(page).getByRole('button', { name: 'تایید و ادامه' });
+    await again.waitFor();
+    // From here the page's time runs only as the test runs it: a busy machine cannot carry it past the bound.
+    await pauseClock(page);
+    await page.clock.runFor(20000 - ((await page.evaluate(() => Date.now())) - tapped) - 100);
+    assert.equal(await again.isDisabled(), true, 'inert while the first purchase may still be carried out');
+    assert.equal((await app.requests(SHARJ))[0].closed, undefined, 'still open a moment before the bound');
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
+    assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
+    await until(async () => !(await again.isDisabled()), 'the sheet usable again');
+    await until(async () => (await app.requests(SHARJ))[0].closed === true, 'the server to see the request closed');
+    await again.click();
+    await page.waitForURL('**/transaction');
+    assert.equal((await app.requests(SHARJ)).length, 2);
+    assert.deepEqual(app.errors, []);
   });
 
   test('opened by their paths: the stub sheet, and a top-up sheet without its values that sends nothing', async () => {
