@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, pauseClock, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -46,9 +46,13 @@ describe('a paid request that never answers', () => {
     await page.locator('#open-modal-wallethesab').click();
     await confirm(page).waitFor();
     assert.equal(await confirm(page).isDisabled(), true, 'inert while the request is pending');
+    // Checked just before the bound on a paused clock, which the test's own real time cannot carry past it.
+    await pauseClock(page);
     await page.clock.runFor(20000 - ((await now()) - sent) - 300);
     assert.equal(await confirm(page).isDisabled(), true);
+    assert.equal((await app.requests(HESAB))[0].closed, undefined, 'still open just before the bound');
     await page.clock.runFor(400);
+    await page.clock.resume();
     // The fee may have been taken: the resident is sent to the wallet, not told that nothing was done.
     assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
     assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
