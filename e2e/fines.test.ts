@@ -192,6 +192,34 @@ describe('traffic fines', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  // A resident types on without waiting for the focus.
+  for (const pace of [20, 60, 150]) {
+    test(`typing the last two blocks on at ${pace} ms a key loses no digit; Enter in the region box pays`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      await openFines(app);
+      await typeInto(page, '#fines-mobile', '09121111111');
+      await typeInto(page, '#fines-codemelli', '9074833780');
+      await typeInto(page, '#plate-1', '12');
+      await chooseLetter(page, 'ب');
+      await until(async () => (await focused(page)) === 'plate-2', 'the focus in the three-digit box');
+      await page.keyboard.type('34567', { delay: pace });
+      await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box');
+      assert.deepEqual(
+        [await page.locator('#plate-2').inputValue(), await page.locator('#plate-3').inputValue()],
+        ['345', '67'],
+      );
+      await until(async () => !(await pay(page).isDisabled()), 'the pay button to turn active');
+      // Enter in the region box presses the pay button as a tap would.
+      await page.keyboard.press('Enter');
+      await confirm(page).waitFor({ timeout: 5000 });
+      await confirm(page).click();
+      assert.equal(await toast(page, DONE), 'success');
+      assert.equal((await app.bodies(PATH))[0].pelak, '120234567');
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
   interface ReplyCase {
     name: string;
     region: string;
