@@ -220,6 +220,32 @@ describe('traffic fines', () => {
     });
   }
 
+  for (const width of [390, 360]) {
+    test(`at ${width} px the clear icons stand beside the typed numbers, not over their first digit`, async () => {
+      const app = await open({ record: SIGNED_IN, viewport: { width, height: 844 } });
+      const { page } = app;
+      await openFines(app);
+      for (const [field, typed] of [
+        ['#fines-mobile', '09121111111'],
+        ['#fines-codemelli', '9074833780'],
+      ]) {
+        await typeInto(page, field, typed);
+        const icon = page.locator(field).locator('xpath=..').locator('.close-inp.show');
+        await icon.waitFor();
+        // The numbers read left to right, so the first digit starts at the field's inner left edge.
+        const firstDigit = await page.locator(field).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return el.getBoundingClientRect().left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        });
+        const box = (await icon.boundingBox())!;
+        assert.ok(
+          box.x + box.width <= firstDigit,
+          `${field}: icon ends at ${box.x + box.width}, digits start at ${firstDigit}`,
+        );
+      }
+    });
+  }
+
   interface ReplyCase {
     name: string;
     region: string;
