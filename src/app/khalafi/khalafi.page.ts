@@ -2,10 +2,10 @@ import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@an
 import { IonSelect } from '@ionic/angular';
 
 import { KhlfconfirmPage } from '../khlfconfirm/khlfconfirm.page';
+import { asciiDigits } from '../core/format';
 import { WalletGate } from '../core/wallet/wallet-gate.service';
 import { SERVICE_STATUS } from '../core/wallet/wallet-result';
 import { FeeSheetComponent } from '../shared/fee-sheet/fee-sheet.component';
-import { asciiDigits } from '../core/format';
 import { digitsOnly } from '../shared/form-rules/digits-only.directive';
 import { PLATE_LETTERS, letterText, pelak } from '../shared/plate/plate';
 import { FILL_FIELD, PricedInquiryPage } from '../shared/priced-inquiry/priced-inquiry.page';
