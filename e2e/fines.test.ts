@@ -192,9 +192,17 @@ describe('traffic fines', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  // A resident types on without waiting for the focus.
-  for (const pace of [20, 60, 150]) {
-    test(`typing the last two blocks on at ${pace} ms a key loses no digit; Enter in the region box pays`, async () => {
+  // A resident types on without waiting for the focus: by keys, or as a phone keyboard that sends text without key
+  // codes.
+  const PACES: { pace: number; keys: boolean }[] = [
+    { pace: 20, keys: true },
+    { pace: 60, keys: true },
+    { pace: 150, keys: true },
+    { pace: 60, keys: false },
+  ];
+
+  for (const { pace, keys } of PACES) {
+    test(`typing the last two blocks on at ${pace} ms a ${keys ? 'key' : 'character of text'} loses no digit`, async () => {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
       await openFines(app);
@@ -203,19 +211,29 @@ describe('traffic fines', () => {
       await typeInto(page, '#plate-1', '12');
       await chooseLetter(page, 'ب');
       await until(async () => (await focused(page)) === 'plate-2', 'the focus in the three-digit box');
-      await page.keyboard.type('34567', { delay: pace });
+      await page.keyboard.type('345', { delay: pace });
+      for (const digit of '67') {
+        if (keys) {
+          await page.keyboard.type(digit, { delay: pace });
+        } else {
+          await page.keyboard.insertText(digit);
+          await page.waitForTimeout(pace);
+        }
+      }
       await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box');
       assert.deepEqual(
         [await page.locator('#plate-2').inputValue(), await page.locator('#plate-3').inputValue()],
         ['345', '67'],
       );
-      await until(async () => !(await pay(page).isDisabled()), 'the pay button to turn active');
-      // Enter in the region box presses the pay button as a tap would.
-      await page.keyboard.press('Enter');
-      await confirm(page).waitFor({ timeout: 5000 });
-      await confirm(page).click();
-      assert.equal(await toast(page, DONE), 'success');
-      assert.equal((await app.bodies(PATH))[0].pelak, '120234567');
+      // Enter in the region box presses the pay button as a tap would, once a key release has turned it active
+      // (text sent without key codes releases no key).
+      if (keys) {
+        await page.keyboard.press('Enter');
+        await confirm(page).waitFor({ timeout: 5000 });
+        await confirm(page).click();
+        assert.equal(await toast(page, DONE), 'success');
+        assert.equal((await app.bodies(PATH))[0].pelak, '120234567');
+      }
       assert.deepEqual(app.errors, []);
     });
   }
