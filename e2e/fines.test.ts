@@ -195,6 +195,78 @@ describe('traffic fines', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  // A resident types on without waiting for the focus: by keys, or as a phone keyboard that sends text without key
+  // codes.
+  const PACES: { pace: number; keys: boolean }[] = [
+    { pace: 20, keys: true },
+    { pace: 60, keys: true },
+    { pace: 150, keys: true },
+    { pace: 60, keys: false },
+  ];
+
+  for (const { pace, keys } of PACES) {
+    test(`typing the last two blocks on at ${pace} ms a ${keys ? 'key' : 'character of text'} loses no digit`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      await openFines(app);
+      await typeInto(page, '#fines-mobile', '09121111111');
+      await typeInto(page, '#fines-codemelli', '9074833780');
+      await typeInto(page, '#plate-1', '12');
+      await chooseLetter(page, 'ب');
+      await until(async () => (await focused(page)) === 'plate-2', 'the focus in the three-digit box');
+      await page.keyboard.type('345', { delay: pace });
+      for (const digit of '67') {
+        if (keys) {
+          await page.keyboard.type(digit, { delay: pace });
+        } else {
+          await page.keyboard.insertText(digit);
+          await page.waitForTimeout(pace);
+        }
+      }
+      await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box');
+      assert.deepEqual(
+        [await page.locator('#plate-2').inputValue(), await page.locator('#plate-3').inputValue()],
+        ['345', '67'],
+      );
+      // Enter in the region box presses the pay button as a tap would, once a key release has turned it active
+      // (text sent without key codes releases no key).
+      if (keys) {
+        await page.keyboard.press('Enter');
+        await confirm(page).waitFor({ timeout: 5000 });
+        await confirm(page).click();
+        assert.equal(await toast(page, DONE), 'success');
+        assert.equal((await app.bodies(PATH))[0].pelak, '120234567');
+      }
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
+  for (const width of [390, 360]) {
+    test(`at ${width} px the clear icons stand beside the typed numbers, not over their first digit`, async () => {
+      const app = await open({ record: SIGNED_IN, viewport: { width, height: 844 } });
+      const { page } = app;
+      await openFines(app);
+      for (const [field, typed] of [
+        ['#fines-mobile', '09121111111'],
+        ['#fines-codemelli', '9074833780'],
+      ]) {
+        await typeInto(page, field, typed);
+        const icon = page.locator(field).locator('xpath=..').locator('.close-inp.show');
+        await icon.waitFor();
+        // The numbers read left to right, so the first digit starts at the field's inner left edge.
+        const firstDigit = await page.locator(field).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return el.getBoundingClientRect().left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        });
+        const box = (await icon.boundingBox())!;
+        assert.ok(
+          box.x + box.width <= firstDigit,
+          `${field}: icon ends at ${box.x + box.width}, digits start at ${firstDigit}`,
+        );
+      }
+    });
+  }
+
   interface ReplyCase {
     name: string;
     region: string;

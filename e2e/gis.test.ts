@@ -123,3 +123,34 @@ test('pull-to-refresh on the map tab asks for the balance only and keeps the tic
     .evaluateAll((bs) => bs.map((b) => (b as HTMLInputElement).checked));
   assert.deepEqual(checked, [false, false, true, false]);
 });
+
+for (const width of [390, 360]) {
+  test(`at ${width} px the map tab's footer button stands clear of the tab bar's raised circle`, async () => {
+    const app = await open({ record: SIGNED_IN, viewport: { width, height: 844 } });
+    const { page } = app;
+    await app.go('/tabs/tab3');
+    await until(async () => (await rows(page, 'tab3').count()) === 4, 'four layers');
+    await noToasts(page);
+    const button = (await page.locator('app-tab3 .show-button').boundingBox())!;
+    const circle = (await page.locator('app-tabs .tab-bar .highlight').boundingBox())!;
+    assert.ok(
+      button.y + button.height <= circle.y,
+      `button ends at ${button.y + button.height}, circle at ${circle.y}`,
+    );
+    // The button's whole lower edge, past its rounded corners, takes the tap.
+    const tappable = await page.locator('app-tab3 .show-button').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const missed: number[] = [];
+      for (let x = r.left + 14; x < r.right - 14; x += 10) {
+        if (document.elementFromPoint(x, r.bottom - 2) !== el) missed.push(Math.round(x));
+      }
+      return missed;
+    });
+    assert.deepEqual(tappable, []);
+    // The last row scrolls clear of the footer.
+    await page.locator('app-tab3 ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    const last = (await rows(page, 'tab3').last().boundingBox())!;
+    const foot = (await page.locator('app-tab3 .layer-foot').boundingBox())!;
+    assert.ok(last.y + last.height <= foot.y, 'the last row above the footer');
+  });
+}

@@ -306,6 +306,39 @@ describe('on-call flows', () => {
     });
   }
 
+  for (const width of [390, 360]) {
+    test(`at ${width} px the sample line leaves the map credit whole on the pick-up and on-the-way screens`, async () => {
+      const app = await open({ record: SIGNED_IN, viewport: { width, height: 844 } });
+      const { page } = app;
+      for (const flow of FLOWS) {
+        for (const [screen, mapId] of [
+          [flow.pickup, flow.pickupMapId],
+          [flow.info, flow.infoMapId],
+        ]) {
+          await app.go(`/${screen}`);
+          await mapShown(page, screen, mapId);
+          await sampleLineShown(page, screen);
+          const credit = page.locator(`#${mapId} .leaflet-control-attribution`);
+          assert.match((await credit.textContent()) ?? '', /OpenStreetMap contributors/);
+          // Every point of the credit, its lower half too, shows the credit itself.
+          const covered = await credit.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const hidden: string[] = [];
+            if (r.left < 0 || r.right > window.innerWidth || r.top < 0) hidden.push('off the screen');
+            for (const fy of [0.25, 0.5, 0.75, 0.9]) {
+              for (let x = r.left + 2; x < r.right - 1; x += 8) {
+                const hit = document.elementFromPoint(x, r.top + r.height * fy);
+                if (!hit || !el.contains(hit)) hidden.push(`${Math.round(x)},${fy}: ${hit?.className}`);
+              }
+            }
+            return hidden;
+          });
+          assert.deepEqual(covered, [], `${screen}: the credit uncovered`);
+        }
+      }
+    });
+  }
+
   test('a stored Token of "0" turns the resident away from both pick-up screens; the doctor one at every entry', async () => {
     for (const flow of FLOWS) {
       const app = await open({ record: { ...SIGNED_IN, Token: '0' } });

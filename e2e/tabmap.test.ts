@@ -101,3 +101,40 @@ test('leaving and coming back draws only the markers of the new reply', async ()
   await page.waitForTimeout(300);
   assert.equal(await markers(page, 'grave.svg').count(), 3);
 });
+
+for (const width of [390, 360]) {
+  test(`at ${width} px a partner point's popup has room for its lines: no word breaks, the bubble stays on the screen`, async () => {
+    const app = await open({ viewport: { width, height: 844 } });
+    const { page } = app;
+    await position(app, { latitude: 34.1055, longitude: 54.5949 });
+    await app.go('/tabmap');
+    await until(async () => (await points(page).count()) === 3, 'three partner points');
+    await waitZoom(page, 'mapId', 18);
+    for (let i = 0; i < 3; i++) {
+      await points(page).nth(i).click({ force: true });
+      const popup = page.locator('.leaflet-popup').last();
+      await popup.getByText('مسیریابی').waitFor();
+      // Leaflet pans the map to show the whole bubble.
+      await until(async () => {
+        const box = (await popup.boundingBox())!;
+        return box.x >= 0 && box.x + box.width <= width;
+      }, `popup ${i} on the screen`);
+      const broken = await popup.locator('.map-popup').evaluate((el) => {
+        const words: string[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) words.push(word[0]);
+          }
+        }
+        return words;
+      });
+      assert.deepEqual(broken, [], `popup ${i}: words broken over two lines`);
+      await popup.locator('.leaflet-popup-close-button').click();
+      await until(async () => (await page.locator('.leaflet-popup').count()) === 0, 'the popup to close');
+    }
+  });
+}

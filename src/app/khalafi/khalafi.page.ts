@@ -2,6 +2,7 @@ import { Component, ElementRef, OnDestroy, signal, viewChild } from '@angular/co
 import { IonSelect } from '@ionic/angular';
 
 import { KhlfconfirmPage } from '../khlfconfirm/khlfconfirm.page';
+import { asciiDigits } from '../core/format';
 import { SERVICE_STATUS } from '../core/wallet/wallet-result';
 import { FeeSheetComponent } from '../shared/fee-sheet/fee-sheet.component';
 import { digitsOnly } from '../shared/form-rules/digits-only.directive';
@@ -23,9 +24,15 @@ export interface FinesForm {
   standalone: false,
   templateUrl: './khalafi.page.html',
   styleUrls: ['../shared/card-field/inquiry-screen.scss', './khalafi.page.scss'],
+  host: {
+    '(document:keydown)': 'land($event)',
+    '(document:beforeinput)': 'land($event)',
+  },
 })
 export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The box that a pending focus move goes to. */
+  private moving: HTMLInputElement | null = null;
 
   readonly letters = PLATE_LETTERS;
   readonly letterSheet = { header: 'انتخاب کنید', cssClass: 'plate-letter-sheet' };
@@ -39,6 +46,7 @@ export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
   private readonly n1 = viewChild.required<ElementRef<HTMLInputElement>>('n1');
   private readonly n2 = viewChild.required<ElementRef<HTMLInputElement>>('n2');
   private readonly n3 = viewChild.required<ElementRef<HTMLInputElement>>('n3');
+  private readonly plate = viewChild.required<ElementRef<HTMLElement>>('plate');
 
   constructor() {
     super({
@@ -126,17 +134,61 @@ export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
     this.timers.forEach(clearTimeout);
   }
 
+  /**
+   * A digit typed in the plate while the focus is on its way to a box lands in that box: the box it was typed in
+   * (full, or the letter select) would lose it.
+   */
+  land(event: KeyboardEvent | InputEvent): void {
+    const to = this.moving;
+    if (!to || event.target === to || !this.inPlate(event.target)) {
+      return;
+    }
+    const typed =
+      event instanceof KeyboardEvent
+        ? event.ctrlKey || event.metaKey || event.altKey || event.key.length !== 1
+          ? ''
+          : event.key
+        : event.inputType === 'insertText'
+          ? (event.data ?? '')
+          : '';
+    const digits = asciiDigits(typed);
+    if (!/^[0-9.]+$/.test(digits) || (to.maxLength > 0 && to.value.length + digits.length > to.maxLength)) {
+      return;
+    }
+    event.preventDefault();
+    to.value += digits;
+    to.dispatchEvent(new Event('input', { bubbles: true }));
+    this.focus(to);
+  }
+
+  private inPlate(target: EventTarget | null): boolean {
+    return target instanceof Node && this.plate().nativeElement.contains(target);
+  }
+
   private later(ms: number, field: HTMLInputElement): void {
+    this.moving = field;
     const t = setTimeout(() => {
       this.timers.delete(t);
-      // A letter sheet still closing hands the focus back to its select once it has gone: move on after that.
-      const closing = document.querySelector('ion-action-sheet') as { onDidDismiss(): Promise<unknown> } | null;
-      if (closing) {
-        void closing.onDidDismiss().then(() => field.isConnected && field.focus());
-      } else {
-        field.focus();
-      }
+      this.focus(field);
     }, ms);
     this.timers.add(t);
+  }
+
+  private focus(field: HTMLInputElement): void {
+    const arrive = () => {
+      if (this.moving === field) {
+        this.moving = null;
+      }
+      if (field.isConnected) {
+        field.focus();
+      }
+    };
+    // A letter sheet still closing hands the focus back to its select once it has gone: move on after that.
+    const closing = document.querySelector('ion-action-sheet') as { onDidDismiss(): Promise<unknown> } | null;
+    if (closing) {
+      void closing.onDidDismiss().then(arrive);
+    } else {
+      arrive();
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, OnInit, computed, inject, input, signal } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
@@ -19,10 +19,10 @@ export interface MapLayer {
 
 export type ChecklistKind = 'tab3' | 'listmarakez';
 
-/** Where the two checklists differ. */
-const CHECKLISTS: Record<ChecklistKind, { path: string; server: ServerName; balance: boolean }> = {
-  tab3: { path: '/api/MapLayer/MapLayers.php', server: 'api', balance: true },
-  listmarakez: { path: '/Bus/MapLayers.php', server: 'cemeteryServer', balance: false },
+/** Where the two checklists differ; `overTabBar`: the tab bar's raised circle rises into the footer. */
+const CHECKLISTS: Record<ChecklistKind, { path: string; server: ServerName; balance: boolean; overTabBar: boolean }> = {
+  tab3: { path: '/api/MapLayer/MapLayers.php', server: 'api', balance: true, overTabBar: true },
+  listmarakez: { path: '/Bus/MapLayers.php', server: 'cemeteryServer', balance: false, overTabBar: false },
 };
 
 /**
@@ -33,6 +33,7 @@ const CHECKLISTS: Record<ChecklistKind, { path: string; server: ServerName; bala
   selector: 'app-layer-checklist',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.over-tab-bar]': 'overTabBar()' },
   template: `
     <div class="layer-rows">
       @for (layer of maplist(); track $index) {
@@ -71,6 +72,13 @@ const CHECKLISTS: Record<ChecklistKind, { path: string; server: ServerName; bala
         background: #fff;
         box-shadow: 0 -2px 8px rgb(0 0 0 / 10%);
       }
+      // The selection circle stands 20 px above the tab bar: the button keeps clear of it.
+      :host(.over-tab-bar) {
+        padding-bottom: 104px;
+      }
+      :host(.over-tab-bar) .layer-foot {
+        padding-bottom: calc(28px + var(--ion-safe-area-bottom, 0px));
+      }
       .show-button {
         width: 100%;
         padding: 14px;
@@ -91,6 +99,7 @@ export class LayerChecklistComponent implements OnInit {
   private readonly screen = inject(ScreenRoutines);
   private readonly record = inject(UserRecord);
   readonly text = text;
+  readonly overTabBar = computed(() => CHECKLISTS[this.kind()].overTabBar);
   readonly maplist = signal<MapLayer[]>([]);
   /** The ticked Links in tick order; a Link two ticked rows share stands twice. */
   readonly checked: string[] = [];

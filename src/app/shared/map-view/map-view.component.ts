@@ -66,6 +66,9 @@ export interface PickedPoint extends LatLng {
   lngText: string;
 }
 
+/** Leaflet's own default bound for a popup's width, in px. */
+const POPUP_MAX_WIDTH = 300;
+
 /** A popup built from text only: markup in a value shows literally. */
 export interface PopupContent {
   heading?: string;
@@ -141,7 +144,9 @@ export class MapHandle {
       alt: options.label ?? '',
     } as L.MarkerOptions);
     if (options.popup) {
-      marker.bindPopup(this.owner.popupElement(options.popup), { maxWidth: options.popup.maxWidth ?? 300 });
+      marker.bindPopup(this.owner.popupElement(options.popup), {
+        maxWidth: options.popup.maxWidth ?? POPUP_MAX_WIDTH,
+      });
     } else {
       // A marker takes its own taps, so a tap on it is no tap on the map.
       marker.on('click', () => undefined);
@@ -306,6 +311,8 @@ export class MapViewComponent implements OnDestroy {
   popupElement(content: PopupContent): HTMLElement {
     const box = document.createElement('div');
     box.className = 'map-popup';
+    // As wide as its lines, within the popup's bound and the screen: Leaflet sizes the bubble from this box.
+    box.style.maxWidth = `min(${content.maxWidth ?? POPUP_MAX_WIDTH}px, 100vw - 96px)`;
     if (content.text !== undefined) {
       box.textContent = content.text;
     }

@@ -36,8 +36,11 @@ import { IMAGES } from '../../core/images';
   `,
   styles: [
     `
+      // Isolated, so that the right-to-left text around it cannot reorder its parts.
       :host {
         display: inline-block;
+        direction: ltr;
+        unicode-bidi: isolate;
       }
       .plate {
         direction: ltr;
@@ -82,6 +85,7 @@ import { IMAGES } from '../../core/images';
         font-size: 22px;
         font-weight: bold;
         white-space: nowrap;
+        unicode-bidi: isolate;
       }
       .letter {
         flex: 1.2;
