@@ -217,3 +217,36 @@ describe('small things', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('toasts on a cold load', () => {
+  const LOADING = 'درحال بارگذاری اطلاعات';
+  const NOT_FOUND = 'اطلاعات موجود نمی باشد.';
+
+  for (const address of ['/profile?mtvid=zero', '/mapview?mtvid=zero', '/textadie?id=']) {
+    test(`${address}: the "not found" toast lies above the loading toast shown before it`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      // The toast's code arrives late, as on a slow first load, so both toasts wait for it together.
+      await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('ion_toast')) await new Promise((r) => setTimeout(r, 1000));
+        await route.fulfill({ response, body });
+      });
+      await app.go(address);
+      const stack = async () =>
+        page.locator('ion-toast').evaluateAll((ts) =>
+          ts.map((t) => ({
+            text: (t as HTMLIonToastElement).message as string,
+            z: Number(getComputedStyle(t).zIndex),
+          })),
+        );
+      await until(async () => (await stack()).length === 2 && (await stack()).every((t) => t.z > 0), 'both toasts');
+      const [first, second] = await stack();
+      assert.deepEqual([first.text, second.text], [LOADING, NOT_FOUND]);
+      assert.ok(second.z > first.z, `the later toast on top (${second.z} over ${first.z})`);
+      assert.deepEqual(app.errors, []);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
+});
