@@ -250,3 +250,44 @@ describe('toasts on a cold load', () => {
     });
   }
 });
+
+describe('a storage that the browser refuses', () => {
+  // Page scripts as text: the browser runs them before the app.
+  const REFUSALS = [
+    [
+      'blocked',
+      `Object.defineProperty(window, 'localStorage', {
+        get() { throw new DOMException('The operation is insecure.', 'SecurityError'); },
+      });`,
+    ],
+    [
+      'full',
+      `Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };`,
+    ],
+  ];
+
+  for (const [name, refusal] of REFUSALS) {
+    test(`${name}: the app still starts, and a sign-in holds for the session`, async () => {
+      const app = await open();
+      const { page } = app;
+      await page.addInitScript({ content: refusal });
+      await app.go('/');
+      await typeInto(page, '#inp_mobile', '09121111111');
+      await page.locator('#rule_checkbox').click();
+      await page.getByRole('button', { name: 'دریافت کد' }).click();
+      await page.waitForURL('**/code');
+      await page.getByText('09121111111').waitFor();
+      await page.locator('#cdr1').click();
+      await page.keyboard.type('1234');
+      await page.getByRole('button', { name: 'ورود' }).click();
+      assert.equal(await toast(page, 'ورود با موفقیت انجام شد'), 'success');
+      await page.waitForURL('**/tabs/tab1');
+      await page.locator('app-tab1 .tile').first().waitFor();
+      await waitForRequests(app, '/api/AppActive.php');
+      assert.deepEqual((await app.bodies('/api/AppActive.php'))[0], { Version: 3, Token: SIGNED_IN.Token });
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});
