@@ -152,6 +152,35 @@ describe('screens left and sheets opened by path', () => {
   });
 });
 
+describe('a first page has no earlier page to step back to', () => {
+  const FIRST_PAGES: [string, string, Record<string, string>, string][] = [
+    ['/servicetrackingmd', 'app-servicetrackingmd .sheet-close', SIGNED_IN, '/tabs/tab1'],
+    ['/ticketmd', 'app-ticketmd .sheet-close', SIGNED_IN, '/tabs/tab1'],
+    ['/ticketmd', 'app-ticketmd .pay', SIGNED_IN, '/tabs/tab1'],
+    ['/about', 'app-about ion-back-button', SIGNED_IN, '/tabs/tab1'],
+    ['/innershnews?NewsId=5003', 'app-innershnews ion-back-button', SIGNED_IN, '/tabs/tab1'],
+    ['/ticketmd', 'app-ticketmd .sheet-close', {}, '/'],
+    ['/listnews', 'app-listnews ion-back-button', { HLVId: '0' }, '/'],
+    ['/code', 'app-code ion-back-button', { mobile: '09121111111' }, '/'],
+  ];
+
+  for (const [address, control, record, home] of FIRST_PAGES) {
+    const who = record.HLVId && record.HLVId !== '0' ? 'signed in' : 'signed out';
+    test(`${address} opened by its address, ${who}: "${control}" goes to ${home}, not out of the app`, async () => {
+      const app = await open({ record });
+      const { page } = app;
+      await app.go(address);
+      await page.locator(control).click();
+      await page.waitForURL((u) => u.pathname === home);
+      await page
+        .locator(home === '/' ? '#inp_mobile' : 'app-tab1 .tile')
+        .first()
+        .waitFor();
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});
+
 describe('small things', () => {
   test('the loading box has no shadow; a transaction without a service name draws no empty pill', async () => {
     const app = await open({ record: SIGNED_IN });
