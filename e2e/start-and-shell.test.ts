@@ -152,6 +152,35 @@ describe('screens left and sheets opened by path', () => {
   });
 });
 
+describe('a first page has no earlier page to step back to', () => {
+  const FIRST_PAGES: [string, string, Record<string, string>, string][] = [
+    ['/servicetrackingmd', 'app-servicetrackingmd .sheet-close', SIGNED_IN, '/tabs/tab1'],
+    ['/ticketmd', 'app-ticketmd .sheet-close', SIGNED_IN, '/tabs/tab1'],
+    ['/ticketmd', 'app-ticketmd .pay', SIGNED_IN, '/tabs/tab1'],
+    ['/about', 'app-about ion-back-button', SIGNED_IN, '/tabs/tab1'],
+    ['/innershnews?NewsId=5003', 'app-innershnews ion-back-button', SIGNED_IN, '/tabs/tab1'],
+    ['/ticketmd', 'app-ticketmd .sheet-close', {}, '/'],
+    ['/listnews', 'app-listnews ion-back-button', { HLVId: '0' }, '/'],
+    ['/code', 'app-code ion-back-button', { mobile: '09121111111' }, '/'],
+  ];
+
+  for (const [address, control, record, home] of FIRST_PAGES) {
+    const who = record.HLVId && record.HLVId !== '0' ? 'signed in' : 'signed out';
+    test(`${address} opened by its address, ${who}: "${control}" goes to ${home}, not out of the app`, async () => {
+      const app = await open({ record });
+      const { page } = app;
+      await app.go(address);
+      await page.locator(control).click();
+      await page.waitForURL((u) => u.pathname === home);
+      await page
+        .locator(home === '/' ? '#inp_mobile' : 'app-tab1 .tile')
+        .first()
+        .waitFor();
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});
+
 describe('small things', () => {
   test('the loading box has no shadow; a transaction without a service name draws no empty pill', async () => {
     const app = await open({ record: SIGNED_IN });
@@ -216,4 +245,78 @@ describe('small things', () => {
     await page.locator('app-about').getByRole('button', { name: 'منو' }).waitFor();
     assert.deepEqual(app.errors, []);
   });
+});
+
+describe('toasts on a cold load', () => {
+  const LOADING = 'درحال بارگذاری اطلاعات';
+  const NOT_FOUND = 'اطلاعات موجود نمی باشد.';
+
+  for (const address of ['/profile?mtvid=zero', '/mapview?mtvid=zero', '/textadie?id=']) {
+    test(`${address}: the "not found" toast lies above the loading toast shown before it`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      // The toast's code arrives late, as on a slow first load, so both toasts wait for it together.
+      await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('ion_toast')) await new Promise((r) => setTimeout(r, 1000));
+        await route.fulfill({ response, body });
+      });
+      await app.go(address);
+      const stack = async () =>
+        page.locator('ion-toast').evaluateAll((ts) =>
+          ts.map((t) => ({
+            text: (t as HTMLIonToastElement).message as string,
+            z: Number(getComputedStyle(t).zIndex),
+          })),
+        );
+      await until(async () => (await stack()).length === 2 && (await stack()).every((t) => t.z > 0), 'both toasts');
+      const [first, second] = await stack();
+      assert.deepEqual([first.text, second.text], [LOADING, NOT_FOUND]);
+      assert.ok(second.z > first.z, `the later toast on top (${second.z} over ${first.z})`);
+      assert.deepEqual(app.errors, []);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
+});
+
+describe('a storage that the browser refuses', () => {
+  // Page scripts as text: the browser runs them before the app.
+  const REFUSALS = [
+    [
+      'blocked',
+      `Object.defineProperty(window, 'localStorage', {
+        get() { throw new DOMException('The operation is insecure.', 'SecurityError'); },
+      });`,
+    ],
+    [
+      'full',
+      `Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };`,
+    ],
+  ];
+
+  for (const [name, refusal] of REFUSALS) {
+    test(`${name}: the app still starts, and a sign-in holds for the session`, async () => {
+      const app = await open();
+      const { page } = app;
+      await page.addInitScript({ content: refusal });
+      await app.go('/');
+      await typeInto(page, '#inp_mobile', '09121111111');
+      await page.locator('#rule_checkbox').click();
+      await page.getByRole('button', { name: 'دریافت کد' }).click();
+      await page.waitForURL('**/code');
+      await page.getByText('09121111111').waitFor();
+      await page.locator('#cdr1').click();
+      await page.keyboard.type('1234');
+      await page.getByRole('button', { name: 'ورود' }).click();
+      assert.equal(await toast(page, 'ورود با موفقیت انجام شد'), 'success');
+      await page.waitForURL('**/tabs/tab1');
+      await page.locator('app-tab1 .tile').first().waitFor();
+      await waitForRequests(app, '/api/AppActive.php');
+      assert.deepEqual((await app.bodies('/api/AppActive.php'))[0], { Version: 3, Token: SIGNED_IN.Token });
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });

@@ -25,7 +25,7 @@ const COUNTDOWN_SECONDS = 40;
 })
 export class CodePage implements OnDestroy {
   private readonly api = inject(Api);
-  private readonly nav = inject(Nav);
+  protected readonly nav = inject(Nav);
   private readonly record = inject(UserRecord);
   readonly screen = inject(ScreenRoutines);
 

@@ -1,4 +1,4 @@
-import { asCode, asNumber, isEmptyId, isNothingFound, isSuccess, numberSeparator } from './format';
+import { asCode, asDecimal, asNumber, isEmptyId, isNothingFound, isSuccess, numberSeparator } from './format';
 
 describe('numberSeparator', () => {
   it.each([
@@ -61,6 +61,26 @@ describe('asCode (strict codes)', () => {
     [Number.NaN, null],
     [{}, null],
   ])('%j → %j', (value, n) => expect(asCode(value)).toBe(n));
+});
+
+describe('asDecimal (strict numbers)', () => {
+  it.each([
+    [4, 4],
+    ['4', 4],
+    ['3.5', 3.5],
+    ['-2', -2],
+    [Infinity, null],
+    ['1e1', null],
+    ['0x10', null],
+    [' ', null],
+    ['', null],
+    [' 4', null],
+    ['4.', null],
+    ['.5', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+  ])('%j → %j', (value, n) => expect(asDecimal(value)).toBe(n));
 });
 
 describe('cemetery reply rules', () => {

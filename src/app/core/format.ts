@@ -40,6 +40,17 @@ export function asCode(value: unknown): number | null {
   return typeof value === 'string' && /^-?[0-9]+$/.test(value) ? Number(value) : null;
 }
 
+/**
+ * Reads a server number as strictly as `asCode`, but a decimal text ("3.5") counts too. Exponents, hexadecimal,
+ * blanks and every other value are no number.
+ */
+export function asDecimal(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  return typeof value === 'string' && /^-?[0-9]+(\.[0-9]+)?$/.test(value) ? Number(value) : null;
+}
+
 /** A server value shown as text: absent and null show as nothing. */
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

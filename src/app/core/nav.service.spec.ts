@@ -40,4 +40,30 @@ describe('Nav', () => {
     expect(warn).toHaveBeenCalledWith('navigation failed: /checkmobile');
     warn.mockRestore();
   });
+
+  describe('back', () => {
+    let pop: ReturnType<typeof vi.fn>;
+    let navigateBack: ReturnType<typeof vi.fn>;
+    beforeEach(() => {
+      pop = vi.fn();
+      navigateBack = vi.fn(() => Promise.resolve(true));
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { pop, navigateBack } }] });
+      nav = TestBed.inject(Nav);
+    });
+    afterEach(() => localStorage.clear());
+
+    it.each([
+      [true, '1001', null],
+      [false, '1001', '/tabs/tab1'],
+      [false, '0', '/'],
+      [false, null, '/'],
+    ])('an earlier page %s, HLVId %j: a step home to %j', async (earlier, id, home) => {
+      if (id !== null) localStorage.setItem('HLVId', id);
+      pop.mockResolvedValue(earlier);
+      await nav.back();
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(navigateBack.mock.calls).toEqual(home ? [[home]] : []);
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { UserRecord } from './user-record.service';
+
 /** Query parameters as screens hand them on; null and undefined values are left out of the address. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined | readonly string[]>;
 
@@ -13,6 +15,7 @@ export interface OpenOptions {
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly nav = inject(NavController);
+  private readonly record = inject(UserRecord);
 
   open(path: string, query?: QueryParams, options: OpenOptions = {}): Promise<boolean> {
     const url = '/' + path.replace(/^\/+/, '');
@@ -37,7 +40,18 @@ export class Nav {
     return this.open(path, params);
   }
 
-  back(): void {
-    this.nav.back();
+  /** Where a back step leads when there is no earlier page in the app: the home tab, or the start route signed out. */
+  homePath(): string {
+    return this.record.isSignedIn() ? '/tabs/tab1' : '/';
+  }
+
+  /**
+   * One step back on the app's own stack. A page opened by its address has no earlier page: instead of leaving the
+   * app, the step goes home, as the header's back button does.
+   */
+  async back(): Promise<void> {
+    if (!(await this.nav.pop())) {
+      await this.nav.navigateBack(this.homePath());
+    }
   }
 }

@@ -53,6 +53,11 @@ export interface CopyToast {
   duration: number;
 }
 
+/** Whether a toast in the page has not started yet, as while its code is still loading. */
+function toastCodeLoading(): boolean {
+  return document.querySelector('ion-toast:not(.hydrated)') !== null;
+}
+
 /** The routines that every screen uses: toasts, the loading overlay, pull-to-refresh, sheets, links, copying. */
 @Injectable({ providedIn: 'root' })
 export class ScreenRoutines {
@@ -61,6 +66,8 @@ export class ScreenRoutines {
   private readonly modals = inject(ModalController);
   private readonly browser = inject(BrowserService);
   private readonly device = inject(DeviceService);
+  /** The latest toast's build, done or not. */
+  private building: Promise<void> | null = null;
 
   /** Success toast, 2000 ms. */
   presentToast(message: unknown): void {
@@ -74,7 +81,11 @@ export class ScreenRoutines {
 
   toast(message: unknown, color: ToastColor, duration = 2000): void {
     const text = message === null || message === undefined ? '' : String(message);
-    void this.toasts.create({ message: text, color, duration }).then((t) => t.present());
+    const build = () => this.toasts.create({ message: text, color, duration }).then((t) => void t.present());
+    // A toast's place in the stack is fixed when its element starts, and toasts made while their code is still loading
+    // can start in any order: a toast made then waits for the one before it, so a later toast always lies above.
+    const mine = (this.building && toastCodeLoading() ? this.building.then(build) : build()).catch(() => undefined);
+    this.building = mine;
   }
 
   /**

@@ -61,3 +61,49 @@ describe('UserRecord', () => {
     });
   });
 });
+
+describe('a storage that the browser refuses', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  const refuse = (name: string) => () => {
+    throw new DOMException('refused', name);
+  };
+
+  it.each([
+    ['blocked', () => vi.spyOn(window, 'localStorage', 'get').mockImplementation(refuse('SecurityError')), null],
+    ['unreadable', () => vi.spyOn(Storage.prototype, 'getItem').mockImplementation(refuse('SecurityError')), null],
+    ['full', () => vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refuse('QuotaExceededError')), '0912'],
+  ])(
+    '%s: the app reads what it still can, and the record lives in memory for the session',
+    (_, refuseStorage, mobile) => {
+      localStorage.setItem('mobile', '0912');
+      refuseStorage();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const record = new UserRecord();
+      expect([record.isSignedIn(), record.get('mobile')]).toEqual([false, mobile]);
+      record.storeSignIn({ HLVId: '7', Token: 't', Name: 'علی', Mobile: '0935' });
+      expect([record.isSignedIn(), record.get('Token'), record.shown('name')]).toEqual([true, 't', 'علی']);
+      expect(record.get('mobile')).toBe('0935');
+      record.signOut();
+      expect([record.get('HLVId'), record.get('Token')]).toEqual(['0', '']);
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a storage that fills up during a sign-in keeps every key of it, the ones written before included', () => {
+    const setItem = Storage.prototype.setItem;
+    let room = 1;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (room-- <= 0) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = new UserRecord();
+    record.storeSignIn({ fm: '1', HLVId: '7', Token: 't' });
+    expect([record.get('fm'), record.get('Token'), record.get('HLVId')]).toEqual(['1', 't', '7']);
+    expect({ ...localStorage }).toEqual({ fm: '1' });
+  });
+});

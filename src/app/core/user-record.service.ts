@@ -42,21 +42,83 @@ export function shownText(value: string | null | undefined): string {
 }
 
 /**
+ * Where the record's texts live: the browser's storage, or, where the browser blocks it (a security error on any
+ * use) or it is full, an in-memory copy for the rest of the session, so that the app still starts and signs in.
+ */
+export class RecordStore {
+  private storage: Storage | null = null;
+  private memory: Map<string, string> | null = null;
+
+  constructor(open: () => Storage = () => localStorage) {
+    try {
+      const storage = open();
+      storage.getItem('HLVId');
+      this.storage = storage;
+    } catch {
+      this.toMemory();
+    }
+  }
+
+  get(key: string): string | null {
+    if (this.storage) {
+      try {
+        return this.storage.getItem(key);
+      } catch {
+        this.toMemory();
+      }
+    }
+    return this.memory?.get(key) ?? null;
+  }
+
+  set(key: string, value: string): void {
+    if (this.storage) {
+      try {
+        this.storage.setItem(key, value);
+        return;
+      } catch {
+        this.toMemory();
+      }
+    }
+    this.memory?.set(key, value);
+  }
+
+  /** From here on the record lives in memory, starting from whatever the storage still lets us read. */
+  private toMemory(): void {
+    const memory = new Map<string, string>();
+    try {
+      const storage = this.storage;
+      for (let i = 0; storage && i < storage.length; i++) {
+        const key = storage.key(i);
+        const value = key === null ? null : storage.getItem(key);
+        if (key !== null && value !== null) {
+          memory.set(key, value);
+        }
+      }
+    } catch {
+      // Nothing more can be read; what was copied stays.
+    }
+    this.storage = null;
+    this.memory = memory;
+    console.warn('storage unavailable: the user record is kept for this session only');
+  }
+}
+
+/**
  * The user record. Stored synchronously so that screens can read it in their constructors; the phone's
  * web view keeps `localStorage` across restarts too.
  */
 @Injectable({ providedIn: 'root' })
 export class UserRecord {
-  private readonly store: Storage = localStorage;
+  private readonly store = new RecordStore();
 
   /** The stored text, or null when the key was never written. */
   get(key: RecordKey): string | null {
-    return this.store.getItem(key);
+    return this.store.get(key);
   }
 
   /** Stores a reply member as text: a missing member becomes "undefined", null becomes "null". */
   set(key: RecordKey, value: unknown): void {
-    this.store.setItem(key, value === undefined ? 'undefined' : value === null ? 'null' : String(value));
+    this.store.set(key, value === undefined ? 'undefined' : value === null ? 'null' : String(value));
   }
 
   /** A stored value for display (empty for absent, "undefined" and "null"). */

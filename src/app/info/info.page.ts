@@ -33,7 +33,7 @@ const CODE_MESSAGES = {
 })
 export class InfoPage implements OnDestroy {
   private readonly api = inject(Api);
-  private readonly nav = inject(Nav);
+  protected readonly nav = inject(Nav);
   private readonly record = inject(UserRecord);
   private readonly sheets = inject(ActionSheetController);
   readonly screen = inject(ScreenRoutines);

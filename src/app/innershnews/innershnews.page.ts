@@ -28,7 +28,7 @@ interface ArticleRecord {
 })
 export class InnershnewsPage {
   private readonly api = inject(Api);
-  private readonly nav = inject(Nav);
+  protected readonly nav = inject(Nav);
   private readonly screen = inject(ScreenRoutines);
 
   NewsId: string | undefined;

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { Api, asList, asRecord } from '../core/api.service';
-import { asNumber, numberSeparator } from '../core/format';
+import { asDecimal, asNumber, numberSeparator } from '../core/format';
 import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { BackButtonHandle, BackButtonService } from '../core/platform/back-button.service';
@@ -133,7 +133,8 @@ export class Tab1Page implements OnDestroy {
       this.screen.presentToast1(reply.Message);
       void this.nav.open('logout');
     }
-    const version = asNumber(reply.Version);
+    // The version is read strictly: "1e1" or "0x10" is no version, while the account flag keeps its loose reading.
+    const version = asDecimal(reply.Version);
     if (version !== null && version > this.staticversion) {
       void this.UpdateModal();
     }

@@ -17,7 +17,7 @@ export function ownSheet(): { close(): void } {
           void modal.dismiss({ dismissed: true });
         }
       } else if (host.isConnected) {
-        nav.back();
+        void nav.back();
       }
     },
   };

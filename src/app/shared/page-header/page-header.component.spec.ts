@@ -24,7 +24,7 @@ describe('page header', () => {
     open.mockClear();
     TestBed.configureTestingModule({
       imports: [HostModule],
-      providers: [provideZonelessChangeDetection(), { provide: Nav, useValue: { open } }],
+      providers: [provideZonelessChangeDetection(), { provide: Nav, useValue: { open, homePath: () => '/tabs/tab1' } }],
     });
   });
   afterEach(() => TestBed.resetTestingModule());
@@ -44,5 +44,14 @@ describe('page header', () => {
     (el.querySelector('.titled .header-home') as HTMLElement).click();
     (el.querySelector('.end .header-home') as HTMLElement).click();
     expect(open.mock.calls).toEqual([['tabhome'], ['tabs/tab1']]);
+  });
+
+  it('gives its back button a way home, so that it shows and acts on a page with nothing before it', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const back = (fixture.nativeElement as HTMLElement).querySelector(
+      '.plain ion-back-button',
+    ) as HTMLIonBackButtonElement;
+    expect(back.defaultHref).toBe('/tabs/tab1');
   });
 });

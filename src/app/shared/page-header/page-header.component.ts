@@ -40,7 +40,12 @@ import { Nav } from '../../core/nav.service';
               <ng-container *ngTemplateOutlet="homeButton"></ng-container>
             }
             @if (back()) {
-              <ion-back-button text="" icon="chevron-forward-outline" aria-label="بازگشت"></ion-back-button>
+              <ion-back-button
+                text=""
+                icon="chevron-forward-outline"
+                aria-label="بازگشت"
+                [defaultHref]="nav.homePath()"
+              ></ion-back-button>
             }
           </ion-buttons>
         }
@@ -62,7 +67,8 @@ import { Nav } from '../../core/nav.service';
   ],
 })
 export class PageHeaderComponent {
-  private readonly nav = inject(Nav);
+  // A page opened by its address has no earlier page: its back button leads home.
+  protected readonly nav = inject(Nav);
 
   readonly menu = input(true);
   readonly back = input(true);
