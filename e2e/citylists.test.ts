@@ -39,10 +39,15 @@ function backButton(page: Page, screen: string) {
   return page.locator(`app-${screen} .btn-back`);
 }
 
-/** Types a filter text and releases a key, as the live filter acts on key releases. */
+/**
+ * Types a filter text and releases a key, as the live filter acts on key releases. The resident first waits for
+ * the loading overlays to end: one that finishes showing after the tap takes the focus, and the key release with it.
+ */
 async function filterBy(page: Page, field: string, text: string): Promise<void> {
+  await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlays to end', 8000);
   await page.locator(field).fill(text);
   await page.locator(field).press('End');
+  assert.equal(await page.evaluate(() => document.activeElement?.id), field.slice(1), 'the key reached the field');
 }
 
 async function tapCell(page: Page, screen: string, label: string): Promise<void> {

@@ -15,7 +15,7 @@ const HESAB = '/api/F_ACC/CardToHesab.php';
 async function chooseGender(page: Page, which: 'زن' | 'مرد'): Promise<void> {
   await page.getByRole('button', { name: 'جنسیت' }).click();
   const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('button', { name: which }).click();
+  await sheet.getByRole('radio', { name: which }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 

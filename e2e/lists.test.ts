@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  App,
   SIGNED_IN,
   overlaysGone,
   screenRequests,
@@ -575,6 +576,371 @@ describe('sign-out and download', () => {
     assert.equal(selection.page, '');
     assert.equal(selection.focused, false);
     assert.deepEqual(await app.requests('/api/'), []);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+/** The options of the top-most select sheet as assistive technology reads them: role, name and checked state. */
+async function radios(page: Page, header: string): Promise<{ name: string; checked: string | null }[]> {
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)', { hasText: header }).last();
+  await sheet.locator('.action-sheet-button').first().waitFor();
+  return sheet.locator('.action-sheet-group').evaluateAll((groups) =>
+    groups.flatMap((g) =>
+      Array.from(g.querySelectorAll('button')).map((b) => ({
+        name: `${b.getAttribute('role')}:${b.textContent?.trim()}`,
+        checked: b.getAttribute('aria-checked'),
+      })),
+    ),
+  );
+}
+
+async function closeByBackdrop(page: Page): Promise<void> {
+  const sheet = page.locator('ion-action-sheet').last();
+  const id = await sheet.getAttribute('id');
+  // The resident taps once the sheet has risen into place.
+  await until(
+    async () =>
+      (await sheet.locator('.action-sheet-wrapper').evaluate((w) => getComputedStyle(w).transform)) ===
+      'matrix(1, 0, 0, 1, 0, 0)',
+    'the sheet to rise',
+  );
+  // A tap near the top of the screen, where a resident reaches for the dimmed page.
+  await page.mouse.click(195, 40);
+  await page.locator(`#${id}`).waitFor({ state: 'detached' });
+}
+
+describe('select sheets', () => {
+  test('the chosen option is a checked radio, for the top-up lists and the gender sheet alike', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/vl3shargh');
+    await typeInto(page, '#phone-number', '09121234567');
+    await page.locator('#charge-type').click();
+    assert.deepEqual(await radios(page, 'نوع شارژ'), [{ name: 'radio:شارژ معمولی همراه اول', checked: 'false' }]);
+    await page.locator('ion-action-sheet').last().getByRole('radio', { name: 'شارژ معمولی همراه اول' }).click();
+    const amounts = await radios(page, 'مبلغ شارژ');
+    assert.ok(amounts.length > 2 && amounts.every((a) => a.checked === 'false'), JSON.stringify(amounts));
+    await page.locator('ion-action-sheet').last().getByRole('radio', { name: '50,000 ریال', exact: true }).click();
+    await until(async () => (await page.locator('ion-action-sheet').count()) === 0, 'the list to close');
+    await page.locator('#charge-amount').click();
+    const again = await radios(page, 'مبلغ شارژ');
+    assert.deepEqual(
+      again.filter((a) => a.checked === 'true'),
+      [{ name: 'radio:50,000 ریال', checked: 'true' }],
+    );
+    assert.equal(again.filter((a) => a.checked === 'false').length, amounts.length - 1);
+    assert.equal(await page.locator('ion-action-sheet .action-sheet-group').last().getAttribute('role'), 'radiogroup');
+    await closeByBackdrop(page);
+
+    const signUp = await open({ record: { mobile: '09350000000' } });
+    await signUp.go('/info');
+    await signUp.page.getByRole('button', { name: 'جنسیت' }).click();
+    assert.deepEqual(await radios(signUp.page, 'جنسیت'), [
+      { name: 'radio:زن', checked: 'false' },
+      { name: 'radio:مرد', checked: 'false' },
+    ]);
+    await signUp.page.locator('ion-action-sheet').getByRole('radio', { name: 'مرد' }).click();
+    await signUp.page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await signUp.page.getByRole('button', { name: 'جنسیت' }).click();
+    assert.deepEqual(await radios(signUp.page, 'جنسیت'), [
+      { name: 'radio:زن', checked: 'false' },
+      { name: 'radio:مرد', checked: 'true' },
+    ]);
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(signUp.errors, []);
+  });
+});
+
+describe('tour cards', () => {
+  test('a card opens its tour in the system browser and the app stays; an unsafe address opens nothing', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/tabs/tab2');
+    const card = (title: string) => page.locator('app-tab2 .tour-card', { hasText: title });
+    await card('باغ پرندگان').waitFor();
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the loading overlay to end');
+    const first = page.locator('app-tab2 .tour-card').first();
+    await first.click();
+    await card('باغ پرندگان').click();
+    await until(async () => (await app.platformCalls()).length > 0, 'the opener to be called');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await app.platformCalls(), [
+      { service: 'system', arg: 'https://tour.halvest-city.ir/naqsh-jahan' },
+    ]);
+    assert.equal(new URL(page.url()).pathname, '/tabs/tab2', 'the app page stays');
+    assert.equal(await first.isVisible(), true);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('live filters and Persian digits', () => {
+  test('digits typed on a Persian or Arabic keypad find the same lines as Latin ones', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/buslist');
+    const rows = 'app-buslist .item-st';
+    await count(page, rows, 5, 'the lines');
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the loading overlay to end');
+    const shown = () =>
+      page
+        .locator(rows)
+        .evaluateAll((els) =>
+          els
+            .filter((e) => (e as HTMLElement).style.display !== 'none')
+            .map((e) => e.querySelector('.row-side')?.textContent?.trim()),
+        );
+    for (const [typed, lines] of [
+      ['۱۲', ['خط 12']],
+      ['12', ['خط 12']],
+      ['١٧٧٠', ['خط 1770', 'خط 01770']],
+      ['خط ۸۸', ['خط 88']],
+      ['۲۱', []],
+    ] as const) {
+      await page.locator('#search_station').fill('');
+      await typeInto(page, '#search_station', typed);
+      // Text typed on a Persian keypad reaches the page without key events of its own; the next key releases.
+      await page.locator('#search_station').press('End');
+      await until(async () => JSON.stringify(await shown()) === JSON.stringify(lines), `"${typed}" shows ${lines}`);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+const SAMPLE = 'نمونه نمایشی: هیچ درخواستی ارسال نشده است';
+
+describe('sample screens', () => {
+  test('each screen of fixed sample content says so', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    for (const [path, screen] of [
+      ['/wallet', 'app-wallet'],
+      ['/addressmap', 'app-addressmap .address-sheet'],
+      ['/tabprofile', 'app-tabprofile'],
+      ['/tabnotify', 'app-tabnotify'],
+      ['/following', 'app-following'],
+      ['/myfot', 'app-myfot'],
+      ['/nozorat', 'app-nozorat'],
+      ['/kheyrie', 'app-kheyrie'],
+    ]) {
+      await app.go(path);
+      const note = page.locator(`${screen} [role="note"]`);
+      await note.waitFor({ timeout: 8000 });
+      assert.equal((await note.textContent())?.trim(), SAMPLE, path);
+      const box = (await note.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= 844 && box.width > 100, `${path}: in view ${JSON.stringify(box)}`);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+const SIXTY_WORDS = Array.from({ length: 60 }, (_, i) => `واژه‌ی${i + 1}`).join(' ');
+const UNBROKEN = '1234567890'.repeat(300);
+
+/** How far the page and each shown scrolling area reach sideways; all stay at the phone's width. */
+function widths(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const phone = window.innerWidth;
+    const wide: string[] = [];
+    const doc = document.scrollingElement!;
+    if (doc.scrollWidth > phone) wide.push(`page ${doc.scrollWidth}`);
+    for (const content of Array.from(document.querySelectorAll('ion-content'))) {
+      const box = content.getBoundingClientRect();
+      if (box.width === 0 || content.closest('.ion-page-hidden, .overlay-hidden')) continue;
+      const inner = content.shadowRoot?.querySelector('.inner-scroll');
+      const where = content.closest('ion-modal') ? 'sheet' : 'screen';
+      if (box.width > phone || box.left < 0) wide.push(`${where} box ${box.left}+${box.width}`);
+      if (inner && inner.scrollWidth > inner.clientWidth)
+        wide.push(`${where} ${inner.scrollWidth} > ${inner.clientWidth}`);
+    }
+    return wide;
+  });
+}
+
+/** Fills the traffic-fines form as a resident does and confirms the fee. */
+async function finesSheet(page: Page): Promise<void> {
+  const focused = () => page.evaluate(() => document.activeElement?.id ?? '');
+  await page.locator('#open-modal-walletkhalafi').getByText('(12,000 ریال)').waitFor();
+  await typeInto(page, '#fines-mobile', '09121111111');
+  await typeInto(page, '#fines-codemelli', '9074833780');
+  await typeInto(page, '#plate-1', '12');
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'ب', exact: true }).click();
+  await until(async () => (await focused()) === 'plate-2', 'the focus in the three-digit box');
+  await page.keyboard.type('345');
+  await until(async () => (await focused()) === 'plate-3', 'the focus in the region box');
+  await page.keyboard.type('67');
+  await until(async () => !(await page.locator('#open-modal-walletkhalafi').isDisabled()), 'the pay button');
+  await page.locator('#open-modal-walletkhalafi').click();
+  await page.locator('.fee-confirm').click();
+}
+
+interface LongTextScreen {
+  name: string;
+  path: string;
+  reply: (t: string) => unknown;
+  reach: (app: App) => Promise<void>;
+  /** What shows once the long text is drawn. */
+  drawn: string;
+}
+
+const LONG_TEXT_SCREENS: LongTextScreen[] = [
+  {
+    name: 'Sayad cheque sheet',
+    path: '/api/F_ACC/CheckSayadi/CheckSayad.php',
+    reply: (t) => ({
+      status: 'Done',
+      result: {
+        message: 'ok',
+        result: 0,
+        ...Object.fromEntries(
+          ['referenceId', 'amount', 'dueDate', 'sayadId', 'bankCode', 'branchCode', 'description', 'serialNo']
+            .concat(['fromIban', 'lockerBankCode', 'lockerBranchCode'])
+            .map((k) => [k, t]),
+        ),
+        chequeStatus: 1,
+        holders: [{ holders: t }],
+        signers: [{ signers: t }],
+      },
+    }),
+    reach: async ({ page, go }) => {
+      await go('/sayadicheque');
+      await typeInto(page, '#sayad-id', '1234567890123456');
+      await page.keyboard.press('Enter');
+    },
+    drawn: 'ion-modal.show-modal app-sayadichequemd .amount',
+  },
+  {
+    name: 'returned-cheque sheet',
+    path: '/api/F_ACC/CheckSayadi/CheckBarghashti.php',
+    reply: (t) => ({
+      status: 'DONE',
+      result: {
+        result: 0,
+        nid: t,
+        chequeList: [{ branchDescription: t, amount: t, accountNumber: t, number: t, backDate: t, date: t }],
+      },
+    }),
+    reach: async ({ page, go }) => {
+      await go('/backcheques');
+      await typeInto(page, '#backcheques-code', '1');
+      await page.keyboard.press('Enter');
+    },
+    drawn: 'ion-modal.show-modal app-backchequesmd .cheque .debt',
+  },
+  {
+    name: 'loan sheet',
+    path: '/api/F_ACC/CheckSayadi/Tashilat.php',
+    reply: (t) => {
+      const loan = ['Branch', 'AmountOrginal', 'BenefitAmount', 'PastExpiredAmount', 'DeferredAmount']
+        .concat(['SuspiciousAmount', 'DebtorTotalAmount'])
+        .map((k) => [`Facility${k}`, t]);
+      const totals = ['Total', 'DebtTotal', 'PastExpiredTotal', 'DeferredTotal', 'SuspiciousTotal'].map((k) => [
+        `facility${k}Amount`,
+        t,
+      ]);
+      return {
+        status: 'DONE',
+        result: {
+          result: 0,
+          user: t,
+          name: t,
+          ...Object.fromEntries(totals),
+          facilityList: [Object.fromEntries(loan)],
+        },
+      };
+    },
+    reach: async ({ page, go }) => {
+      await go('/facilityinquiry');
+      await typeInto(page, '#facility-code', '1');
+      await page.keyboard.press('Enter');
+      await page.locator('ion-modal.show-modal app-facilityinquirymd .loan .row-arrow').click();
+    },
+    drawn: 'ion-modal.show-modal app-facilityinquirymd .loan .debt',
+  },
+  {
+    name: 'traffic-fines sheet',
+    path: '/api/F_ACC/drivingOffensetToken.php',
+    reply: (t) => ({
+      IsSuccess: 1,
+      Message: 'استعلام با موفقیت انجام شد',
+      Result: {
+        status: 'DONE',
+        result: {
+          Bills: [
+            { location: t, description: t, price: t, date: t, type: t, billId: t, paymentId: t, isPayable: true },
+          ],
+          TotalAmount: t,
+        },
+      },
+    }),
+    reach: async ({ page, go }) => {
+      await go('/khalafi');
+      await finesSheet(page);
+      await page.locator('ion-modal.show-modal app-khlfconfirm .row-arrow').click();
+    },
+    drawn: 'ion-modal.show-modal app-khlfconfirm .fine-details .payment-id',
+  },
+  {
+    name: 'bus line list',
+    path: '/partner/cemetery/Bus/route.php',
+    reply: (t) => [
+      { line: t, linetext: t },
+      { line: '12', linetext: t },
+      { line: t, linetext: 'میدان امام - دانشگاه' },
+    ],
+    reach: ({ go }) => go('/buslist'),
+    drawn: 'app-buslist .item-st .row-side',
+  },
+];
+
+describe('long server texts', () => {
+  for (const [kind, t] of [
+    ['sixty words', SIXTY_WORDS],
+    ['3000 characters unbroken', UNBROKEN],
+  ]) {
+    test(`${kind} wrap on every result sheet and list at phone width`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      const wide: Record<string, string[]> = {};
+      for (const s of LONG_TEXT_SCREENS) {
+        await app.override({ path: s.path, json: s.reply(t) });
+        await s.reach(app);
+        await page
+          .locator(s.drawn, { hasText: t.slice(0, 40) })
+          .first()
+          .waitFor();
+        await page.waitForTimeout(300);
+        const found = await widths(page);
+        if (found.length) wide[s.name] = found;
+      }
+      assert.deepEqual(wide, {});
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
+  test('a package type of 3000 characters: its select sheet still closes by a tap, and the package list wraps', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    for (const t of [UNBROKEN, SIXTY_WORDS]) {
+      await app.override([
+        { path: '/api/inax/internet/inax_internet_type.php', json: [{ FaName: t }] },
+        { path: '/api/inax/internet/hm.php', json: [{ name: t, price: t, category_name: t, profile_id: 1 }] },
+      ]);
+      await app.go('/vl3internet');
+      await typeInto(page, '#phone-number', '09121234567');
+      await page.locator('#sim-type').click();
+      await page.locator('ion-action-sheet').last().getByRole('radio', { name: 'دائمی' }).click();
+      await page.locator('ion-action-sheet', { hasText: 'نوع بسته' }).locator('.action-sheet-button').waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await widths(page), [], 'the package-type sheet');
+      await closeByBackdrop(page);
+      assert.equal((await page.locator('#packet-type .select-text').textContent())?.trim(), '', 'nothing chosen');
+
+      await page.locator('#packet-type').click();
+      await page.locator('ion-action-sheet').last().getByRole('radio').click();
+      await page.locator('ion-modal.show-modal app-vl3netlistmd .packet-price', { hasText: t.slice(0, 40) }).waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(await widths(page), [], 'the package list');
+    }
     assert.deepEqual(app.errors, []);
   });
 });

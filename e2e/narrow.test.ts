@@ -289,7 +289,7 @@ test('the telecom and bill sheets fit a 360 px wide phone', async () => {
   const pick = async (option: string) => {
     const sheet = page.locator('ion-action-sheet').last();
     const id = await sheet.getAttribute('id');
-    await sheet.getByRole('button', { name: option, exact: true }).click();
+    await sheet.getByRole('radio', { name: option, exact: true }).click();
     await page.locator(`#${id}`).waitFor({ state: 'detached' });
   };
 

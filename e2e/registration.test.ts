@@ -34,7 +34,7 @@ async function chooseGender(page: Awaited<ReturnType<typeof open>>['page'], whic
   await page.getByRole('button', { name: 'جنسیت' }).click();
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByText('لطفا جنسیت خود را انتخاب کنید').waitFor();
-  await sheet.getByRole('button', { name: which }).click();
+  await sheet.getByRole('radio', { name: which }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 

@@ -37,7 +37,7 @@ async function fromTile(app: App, label: string, screen: string): Promise<void> 
 async function pick(page: Page, header: string, option: string): Promise<void> {
   const sheet = page.locator('ion-action-sheet', { hasText: header }).last();
   await sheet.locator('.action-sheet-title').getByText(header, { exact: true }).waitFor();
-  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 

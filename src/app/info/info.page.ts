@@ -10,6 +10,7 @@ import { persianOnly } from '../core/persian-only';
 import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { SingleFlight } from '../core/single-flight';
 import { AccountReply, UserRecord } from '../core/user-record.service';
+import { choiceButton } from '../shared/choice-list/choice-list.service';
 
 interface RegistrationReply extends AccountReply {
   TF?: unknown;
@@ -61,8 +62,7 @@ export class InfoPage implements OnDestroy {
 
   async chooseGender(): Promise<void> {
     const pick = (value: Gender, text: string) => ({
-      text,
-      cssClass: this.fm() === value ? 'chosen' : '',
+      ...choiceButton(text, this.fm() === value),
       handler: () => {
         this.fm.set(value);
       },

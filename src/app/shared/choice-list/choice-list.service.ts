@@ -22,8 +22,7 @@ export class ChoiceList {
       header,
       cssClass: 'choice-list',
       buttons: options.map((o) => ({
-        text: o.text,
-        cssClass: o.value === current ? 'chosen' : undefined,
+        ...choiceButton(o.text, o.value === current),
         handler: () => {
           chosen = o.value;
         },
@@ -33,6 +32,18 @@ export class ChoiceList {
     await sheet.onDidDismiss();
     return chosen;
   }
+}
+
+/**
+ * An action-sheet button of a one-of-many list: a radio whose checked state assistive technology reads, not only
+ * the colour and weight that mark it.
+ */
+export function choiceButton(text: string, checked: boolean) {
+  return {
+    text,
+    cssClass: checked ? 'chosen' : undefined,
+    htmlAttributes: { role: 'radio', 'aria-checked': checked ? 'true' : 'false' },
+  };
 }
 
 /** The label of the chosen value while the list holds it; a value the list no longer offers shows as nothing. */

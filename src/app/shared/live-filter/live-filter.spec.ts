@@ -14,7 +14,9 @@ describe('live filter matching', () => {
     [' ', true],
     ['خط', true],
     ['12', true],
-    ['۱۲', false],
+    ['۱۲', true],
+    ['١٢', true],
+    ['۱۳', false],
     ['Tour A', true],
     ['tour a', false],
     ['عکس', false],
@@ -27,4 +29,13 @@ describe('live filter matching', () => {
   it('does not fold Arabic and Persian letter forms', () => {
     expect(rowMatches(rowText(row('<span>کتاب</span>')), 'كتاب')).toBe(false);
   });
+
+  it.each([
+    ['<span>خط ۱۲</span>', '12', true],
+    ['<span>خط ١٢</span>', '۱۲', true],
+    ['<span>ایستگاه 4۲۰</span>', '۴2', true],
+    ['<span>خط ۱۲</span>', '21', false],
+  ])('compares digits of %s and %j as ASCII: %s', (html, typed, shown) =>
+    expect(rowMatches(rowText(row(html)), typed)).toBe(shown),
+  );
 });

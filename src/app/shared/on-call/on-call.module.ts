@@ -3,12 +3,10 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PageHeaderModule } from '../page-header/page-header.component';
-import { SampleNoteComponent } from './sample-note.component';
+import { SampleNoteModule } from '../sample-note/sample-note.component';
 
 /** What the on-call screens' templates use. */
 @NgModule({
-  imports: [CommonModule],
-  declarations: [SampleNoteComponent],
-  exports: [CommonModule, IonicModule, PageHeaderModule, SampleNoteComponent],
+  exports: [CommonModule, IonicModule, PageHeaderModule, SampleNoteModule],
 })
 export class OnCallModule {}

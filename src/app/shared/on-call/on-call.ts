@@ -91,6 +91,3 @@ export const ON_CALL: Record<OnCallVariant, OnCallProfile> = {
 
 /** Every provider of the sample lists offers the same fixed price. */
 export const PROVIDER_PRICE = '25,000';
-
-/** Said on every screen of fixed sample content in these flows, so no resident waits for a provider. */
-export const SAMPLE_NOTE = 'نمونه نمایشی: هیچ درخواستی ارسال نشده است';

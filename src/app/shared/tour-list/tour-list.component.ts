@@ -4,7 +4,8 @@ import { IonicModule } from '@ionic/angular';
 
 import { Api, asList } from '../../core/api.service';
 import { text } from '../../core/format';
-import { safeOutsideUrl, withoutQuery } from '../../core/platform/outside-link';
+import { BrowserService } from '../../core/platform/browser.service';
+import { safeOutsideUrl } from '../../core/platform/outside-link';
 import { RefreshEvent, ScreenRoutines } from '../../core/screen.service';
 import { Session } from '../../core/session.service';
 import { LiveFilterModule } from '../live-filter/live-filter.module';
@@ -116,6 +117,7 @@ interface Tour {
 export class TourListComponent {
   private readonly api = inject(Api);
   private readonly screen = inject(ScreenRoutines);
+  private readonly browser = inject(BrowserService);
   readonly tours = signal<Tour[]>([]);
   /** Only the latest request's reply is drawn. */
   private latest = 0;
@@ -143,12 +145,10 @@ export class TourListComponent {
     this.screen.dorefresh(event, 'reloadOnly', () => this.getItem());
   }
 
-  /** A card is a plain link; one whose address is not http(s) goes nowhere. */
+  /** A card opens its tour in the system browser, never in place of the app's page; only http(s) opens. */
   follow(event: MouseEvent, tour: Tour): void {
-    if (tour.href === null) {
-      event.preventDefault();
-      console.warn(`refused to open an outside address: ${withoutQuery(tour.rawLink)}`);
-    }
+    event.preventDefault();
+    this.browser.openSystem(tour.rawLink);
   }
 }
 

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 
-import { SAMPLE_NOTE } from './on-call';
+/** Said on every screen of fixed sample content, so that no resident believes something was sent or paid. */
+export const SAMPLE_NOTE = 'نمونه نمایشی: هیچ درخواستی ارسال نشده است';
 
 /** The line that says a screen is sample content and nothing was sent. */
 @Component({
@@ -12,6 +13,9 @@ import { SAMPLE_NOTE } from './on-call';
     `
       :host {
         display: block;
+      }
+      :host(.in-page) {
+        margin: 12px 14px;
       }
       .sample-note {
         margin: 0;
@@ -29,3 +33,6 @@ import { SAMPLE_NOTE } from './on-call';
 export class SampleNoteComponent {
   readonly note = SAMPLE_NOTE;
 }
+
+@NgModule({ declarations: [SampleNoteComponent], exports: [SampleNoteComponent] })
+export class SampleNoteModule {}
