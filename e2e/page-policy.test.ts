@@ -32,9 +32,11 @@ async function watchPolicy(app: App): Promise<Violation[]> {
   return seen;
 }
 
+const startPage = () => readFileSync(resolve(import.meta.dirname, '../src/index.html'), 'utf8');
+
 /** The policy's sources for one directive, from the start page as written. */
 function policySources(directive: string): string[] {
-  const html = readFileSync(resolve(import.meta.dirname, '../src/index.html'), 'utf8');
+  const html = startPage();
   const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
   assert.ok(policy, 'the start page carries a policy');
   const entry = policy
@@ -81,6 +83,14 @@ describe('the page policy', () => {
     assert.deepEqual(policySources('form-action'), ["'none'"]);
     assert.deepEqual(policySources('base-uri'), ["'self'"]);
     assert.deepEqual(policySources('font-src'), ["'self'"]);
+  });
+
+  test('no other site is sent more than the origin of an address of the app', () => {
+    const policy = /<meta\s+name="referrer"\s+content="([^"]*)"/.exec(startPage())?.[1];
+    assert.ok(
+      ['strict-origin-when-cross-origin', 'strict-origin', 'same-origin', 'no-referrer'].includes(policy ?? ''),
+      `referrer policy: ${policy}`,
+    );
   });
 
   test('is in force: an inline script, an inline handler and a foreign picture are refused', async () => {
