@@ -188,16 +188,27 @@ describe('files come from inside the app folder only', () => {
 });
 
 describe('request bodies', () => {
-  test('a body over 1 MB is refused; one just under is read', async () => {
+  const MB = 1024 * 1024;
+  const padded = (json: string, size: number) =>
+    Buffer.concat([Buffer.from(json), Buffer.alloc(size - json.length, 0x20)]);
+
+  test('a control call over 1 MB is refused; a server path takes the 1 MiB picture the app sends as base64', async () => {
     await reset();
-    const big = Buffer.alloc(1024 * 1024 + 1, 0x20);
-    const refused = await send({ method: 'POST', path: '/api/Wallet/Wallet.php', body: big });
-    assert.equal(refused.status, 413);
-    const control = await send({ method: 'POST', path: '/__standin/state', headers: JSON_TYPE, body: big });
-    assert.equal(control.status, 413);
-    const fits = Buffer.concat([Buffer.from('{"HLVId":"1001"}'), Buffer.alloc(1024 * 1024 - 16, 0x20)]);
-    const read = await send({ method: 'POST', path: '/api/Wallet/Wallet.php', body: fits });
-    assert.equal(read.status, 200);
+    const cases: [string, string, Buffer, number][] = [
+      ['a control call over 1 MB', '/__standin/state', padded('{}', MB + 1), 413],
+      ['a control call of 1 MB', '/__standin/state', padded('{}', MB), 200],
+      ['a request over 4 MB', '/api/Wallet/Wallet.php', padded('{"HLVId":"1001"}', 4 * MB + 1), 413],
+      [
+        'a 1 MiB picture in base64',
+        '/api/Wallet/Wallet.php',
+        Buffer.from(JSON.stringify({ HLVId: '1001', Pic: Buffer.alloc(MB, 7).toString('base64') })),
+        200,
+      ],
+    ];
+    for (const [what, path, body, status] of cases) {
+      const res = await send({ method: 'POST', path, headers: JSON_TYPE, body });
+      assert.equal(res.status, status, what);
+    }
     const log = JSON.parse((await send({ path: '/__standin/log' })).body) as { body: string }[];
     assert.equal(log.length, 1, 'the refused request is not logged');
   });

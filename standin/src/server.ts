@@ -50,11 +50,13 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
-/** No request of the app or of a test comes near this. */
-const MAX_BODY = 1024 * 1024;
+/** No call of a test or a tool to the controls comes near this. */
+const MAX_CONTROL_BODY = 1024 * 1024;
+/** The servers' paths take more: the app posts a picture of up to 1 MiB as base64 text. */
+const MAX_SERVER_BODY = 4 * 1024 * 1024;
 
 /** `localhost` or `127.0.0.1`, on any port. */
-export function isLocalHost(host: string | undefined): boolean {
+function isLocalHost(host: string | undefined): boolean {
   const name = /^([^:]+)(?::\d+)?$/.exec(host ?? '')?.[1].toLowerCase();
   return name === 'localhost' || name === '127.0.0.1';
 }
@@ -249,15 +251,16 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
+    const bound = (req.url ?? '').startsWith('/__standin/') ? MAX_CONTROL_BODY : MAX_SERVER_BODY;
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
       // Past the bound the rest is read and dropped, so that the client still gets its answer.
-      if (size <= MAX_BODY) chunks.push(c);
+      if (size <= bound) chunks.push(c);
     });
     req.on('end', () => {
-      if (size > MAX_BODY) {
-        send(res, { status: 413, json: { error: 'the body is over 1 MB' } });
+      if (size > bound) {
+        send(res, { status: 413, json: { error: 'the body is too large' } });
         return;
       }
       handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((err: unknown) => {
