@@ -73,11 +73,19 @@ const INQUIRY_SCREENS = { '8': 'app-sayadicheque', '17': 'app-backchequesmd', '1
  */
 async function handedOver(app: App, status: keyof typeof INQUIRY_SCREENS, nid: string): Promise<Locator> {
   const { page } = app;
+  const sent = (await app.requests(AU2)).length;
   await visit(app, `/checkcode?myparam=${MOBILE}&status=${status}&trackId=trk-4567`);
+  // The screen puts the focus into the first box a moment after it shows; typing before that loses digits to it.
+  await until(
+    () => page.evaluate(() => document.activeElement?.id === 'cdr1'),
+    'the first box to take the focus',
+    8000,
+  );
   await typeCode(page, '12345', nid);
   await shown(page, 'app-checkcode').getByRole('button', { name: 'تایید کد' }).click();
   const screen = shown(page, INQUIRY_SCREENS[status]);
   await screen.waitFor();
+  assert.equal((await app.bodies(AU2))[sent]?.CodeMelli, nid, 'the national code as typed');
   return screen;
 }
 
@@ -98,6 +106,11 @@ async function passIdentityCheck(app: App, flow: Flow): Promise<void> {
   // The code step is put in the page before its number is drawn.
   await until(async () => (await textOf(step.locator('.number'))) === MOBILE, 'the number on the code step');
   assertAddressClean(page, 'code step');
+  await until(
+    () => page.evaluate(() => document.activeElement?.id === 'cdr1'),
+    'the first box to take the focus',
+    8000,
+  );
   await typeCode(page, '12345', NID);
   await step.getByRole('button', { name: 'تایید کد' }).click();
   assert.equal(await toast(page, 'احراز هویت با موفقیت انجام شد'), 'success');
@@ -548,7 +561,8 @@ describe('Sayad cheque sheet', () => {
       assert.equal(await s.locator('.state').count(), state ? 1 : 0, `${id}: state label`);
       if (color) {
         assert.equal(await textOf(s.locator('.state')), state, `${id}: state`);
-        assert.equal(await s.locator('.state').getAttribute('color'), color, `${id}: colour`);
+        // Ionic writes the colour onto the element once the text component has loaded.
+        await until(async () => (await s.locator('.state').getAttribute('color')) === color, `${id}: colour ${color}`);
       }
       assert.equal(await textOf(s.locator('.type')), type, `${id}: type`);
       assert.equal(await textOf(s.locator('.lock')), lock, `${id}: lock`);
