@@ -104,8 +104,18 @@ export function useApp(): (options?: AppOptions) => Promise<App> {
   };
 }
 
+/** A call to the stand-in's control API, which takes JSON only. */
+async function standinControl(s: Standin, what: string, body: unknown): Promise<void> {
+  const res = await fetch(`${s.url}/__standin/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `the stand-in refused ${what}`);
+}
+
 async function openApp(b: Browser, s: Standin, options: AppOptions): Promise<App> {
-  await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
+  await standinControl(s, 'reset', {});
   const context = await b.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -142,8 +152,7 @@ async function openApp(b: Browser, s: Standin, options: AppOptions): Promise<App
     errors.push(`${msg.text()} @ ${where}`);
   });
   page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
-  const control = async (what: string, body: unknown) =>
-    fetch(`${s.url}/__standin/${what}`, { method: 'POST', body: JSON.stringify(body) });
+  const control = (what: string, body: unknown) => standinControl(s, what, body);
   const requests = async (path?: string) => {
     const log = (await (await fetch(`${s.url}/__standin/log`)).json()) as LoggedRequest[];
     return path ? log.filter((r) => r.path === path) : log;

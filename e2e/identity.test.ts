@@ -65,6 +65,30 @@ async function typeCode(page: Page, code: string, nid: string): Promise<void> {
   await page.keyboard.type(nid);
 }
 
+const INQUIRY_SCREENS = { '8': 'app-sayadicheque', '17': 'app-backchequesmd', '18': 'app-facilityinquirymd' };
+
+/**
+ * Into an inquiry screen the only way there is: the code step hands it the token and the national code (an address
+ * that carries them is not read).
+ */
+async function handedOver(app: App, status: keyof typeof INQUIRY_SCREENS, nid: string): Promise<Locator> {
+  const { page } = app;
+  const sent = (await app.requests(AU2)).length;
+  await visit(app, `/checkcode?myparam=${MOBILE}&status=${status}&trackId=trk-4567`);
+  // The screen puts the focus into the first box a moment after it shows; typing before that loses digits to it.
+  await until(
+    () => page.evaluate(() => document.activeElement?.id === 'cdr1'),
+    'the first box to take the focus',
+    8000,
+  );
+  await typeCode(page, '12345', nid);
+  await shown(page, 'app-checkcode').getByRole('button', { name: 'تایید کد' }).click();
+  const screen = shown(page, INQUIRY_SCREENS[status]);
+  await screen.waitFor();
+  assert.equal((await app.bodies(AU2))[sent]?.CodeMelli, nid, 'the national code as typed');
+  return screen;
+}
+
 /** From the tile to the inquiry screen: price, paid request, code step, token. */
 async function passIdentityCheck(app: App, flow: Flow): Promise<void> {
   const { page } = app;
@@ -82,6 +106,11 @@ async function passIdentityCheck(app: App, flow: Flow): Promise<void> {
   // The code step is put in the page before its number is drawn.
   await until(async () => (await textOf(step.locator('.number'))) === MOBILE, 'the number on the code step');
   assertAddressClean(page, 'code step');
+  await until(
+    () => page.evaluate(() => document.activeElement?.id === 'cdr1'),
+    'the first box to take the focus',
+    8000,
+  );
   await typeCode(page, '12345', NID);
   await step.getByRole('button', { name: 'تایید کد' }).click();
   assert.equal(await toast(page, 'احراز هویت با موفقیت انجام شد'), 'success');
@@ -434,9 +463,68 @@ describe('identity check: the code step', () => {
   });
 });
 
-describe('Sayad cheque sheet', () => {
-  const QUERY = `?token=${TOKEN}&CodeMelli=${NID}`;
+describe('identity check: the token and the national code stay out of every address', () => {
+  /** The side menu's "درباره ما" from the inquiry screen, then the about screen's back button. */
+  async function aboutAndBack(app: App, screen: string): Promise<void> {
+    const { page } = app;
+    await shown(page, screen).locator('ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.waitForTimeout(400); // the menu's opening animation takes no taps
+    await page.locator('ion-menu .entry', { hasText: 'درباره ما' }).click();
+    await page.waitForURL('**/about');
+    await shown(page, 'app-about').locator('app-safe-html p').first().waitFor();
+    await shown(page, 'app-about').locator('ion-back-button').click();
+    await shown(page, screen).waitFor();
+  }
 
+  async function assertReferersClean(app: App): Promise<void> {
+    for (const r of await app.requests()) {
+      const referer = decodeURIComponent(r.referer ?? '');
+      for (const secret of [TOKEN, 'CodeMelli', 'token=']) {
+        assert.ok(!referer.includes(secret), `${r.path} was sent from ${referer}`);
+      }
+    }
+  }
+
+  test('Sayad cheque: after the side menu and back the address is clean and the inquiry still has its token', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await passIdentityCheck(app, FLOWS[0]);
+    await aboutAndBack(app, 'app-sayadicheque');
+    assertAddressClean(page, 'back from the about screen');
+    assert.match(page.url(), /\/sayadicheque$/);
+    await typeInto(page, '#sayad-id', '1234567890123456');
+    await shown(page, 'app-sayadicheque').getByRole('button', { name: 'استعلام' }).click();
+    await waitForRequests(app, SAYAD);
+    assert.deepEqual(await app.bodies(SAYAD), [{ sayad: '1234567890123456', token: TOKEN, nid: NID }]);
+    await assertReferersClean(app);
+  });
+
+  for (const flow of FLOWS.slice(1)) {
+    test(`${flow.name}: back from the side menu asks again with the same token, the address clean`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      const path = flow.status === '17' ? RETURNED : LOANS;
+      await passIdentityCheck(app, flow);
+      await waitForRequests(app, path);
+      await aboutAndBack(app, flow.screen);
+      await waitForRequests(app, path, 2);
+      assert.deepEqual(await app.bodies(path), [
+        { token: TOKEN, nid: NID },
+        { token: TOKEN, nid: NID },
+      ]);
+      assertAddressClean(page, 'back from the about screen');
+      // Back once more: the code step, as the identity check left it.
+      await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end', 8000);
+      await shown(page, flow.screen).locator('ion-back-button').click();
+      await shown(page, 'app-checkcode').waitFor();
+      assertAddressClean(page, 'back at the code step');
+      await assertReferersClean(app);
+    });
+  }
+});
+
+describe('Sayad cheque sheet', () => {
   async function inquire(app: App, sayad: string): Promise<Locator> {
     const { page } = app;
     const field = page.locator('#sayad-id');
@@ -456,7 +544,7 @@ describe('Sayad cheque sheet', () => {
 
   test('state, type, lock and block texts from numbers and digit texts; codes outside the tables show nothing', async () => {
     const app = await open({ record: SIGNED_IN });
-    await visit(app, `/sayadicheque${QUERY}`);
+    await handedOver(app, '8', NID);
     const cases: [string, string, string, string, string, string | null][] = [
       // id, state, type, lock, block, state colour
       ['3', 'باطل شده', 'رمزدار - چک کاغذی', 'چک lock است', 'مسدود دائم', 'danger'],
@@ -485,7 +573,8 @@ describe('Sayad cheque sheet', () => {
       assert.equal(await s.locator('.state').count(), state ? 1 : 0, `${id}: state label`);
       if (color) {
         assert.equal(await textOf(s.locator('.state')), state, `${id}: state`);
-        assert.equal(await s.locator('.state').getAttribute('color'), color, `${id}: colour`);
+        // Ionic writes the colour onto the element once the text component has loaded.
+        await until(async () => (await s.locator('.state').getAttribute('color')) === color, `${id}: colour ${color}`);
       }
       assert.equal(await textOf(s.locator('.type')), type, `${id}: type`);
       assert.equal(await textOf(s.locator('.lock')), lock, `${id}: lock`);
@@ -507,7 +596,7 @@ describe('Sayad cheque sheet', () => {
   test('110 as a number or a text: the empty card and the not-found line; "DONE" fills the card without a toast', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await visit(app, `/sayadicheque${QUERY}`);
+    await handedOver(app, '8', NID);
     for (const id of ['110', '1100']) {
       const s = await inquire(app, id);
       await s.locator('.not-found').getByText('هیچ چکی پیدا نشد.').waitFor();
@@ -527,7 +616,7 @@ describe('Sayad cheque sheet', () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     app.allowErrors(/^Failed to load resource: .* 500 /);
-    await visit(app, `/sayadicheque${QUERY}`);
+    await handedOver(app, '8', NID);
     const cases: [string, string | null][] = [
       ['500', 'شناسه صیاد نامعتبر است'],
       ['501', null],
@@ -550,7 +639,7 @@ describe('Sayad cheque sheet', () => {
   test('no reply at all: the overlay and the sheet end at the bound with the failure toast', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
-    await visit(app, `/sayadicheque${QUERY}`);
+    await handedOver(app, '8', NID);
     const tapped = await page.evaluate(() => Date.now());
     await inquire(app, '504');
     await waitForRequests(app, SAYAD);
@@ -568,7 +657,7 @@ describe('Sayad cheque sheet', () => {
 });
 
 describe('returned cheques and loans', () => {
-  const at = (route: string, nid: string) => `/${route}?token=${TOKEN}&CodeMelli=${nid}`;
+  const STATUS = { backchequesmd: '17', facilityinquirymd: '18' } as const;
 
   test('returned cheques: 110 as number and text, cards with 110, "FAILED" with cards, odd replies', async () => {
     const app = await open({ record: SIGNED_IN });
@@ -583,8 +672,7 @@ describe('returned cheques and loans', () => {
       ['7777777777', 0, false, null],
     ];
     for (const [nid, cards, notFound, text] of cases) {
-      await visit(app, at('backchequesmd', nid));
-      const screen = shown(page, 'app-backchequesmd');
+      const screen = await handedOver(app, '17', nid);
       await screen.locator('.summary').getByText('0012345678').waitFor();
       if (text) assert.equal(await toast(page, text), 'danger', nid);
       assert.equal(await screen.locator('.cheque').count(), cards, `${nid}: cards`);
@@ -609,15 +697,14 @@ describe('returned cheques and loans', () => {
     const { page } = app;
     app.allowErrors(/^Failed to load resource: .* 500 /);
     let sent = 0;
-    for (const route of ['backchequesmd', 'facilityinquirymd']) {
+    for (const route of ['backchequesmd', 'facilityinquirymd'] as const) {
       for (const [nid, text] of [
         ['5555555555', 'توکن استعلام معتبر نیست'],
         ['6666666666', null],
         ['9999999999', null],
         ['8888888888', null],
       ] as const) {
-        await visit(app, at(route, nid));
-        await shown(page, `app-${route}`).locator('.summary .line').waitFor();
+        await (await handedOver(app, STATUS[route], nid)).locator('.summary .line').waitFor();
         sent += 1;
         await waitForRequests(app, route === 'backchequesmd' ? RETURNED : LOANS, sent);
         if (sent === 4) sent = 0;
@@ -648,8 +735,7 @@ describe('returned cheques and loans', () => {
       await held;
       await route.continue();
     });
-    await visit(app, at('facilityinquirymd', NID));
-    const screen = shown(page, 'app-facilityinquirymd');
+    const screen = await handedOver(app, '18', NID);
     const totals = screen.locator('.totals .line');
     await totals.first().waitFor();
     const labels = [
@@ -695,7 +781,7 @@ describe('returned cheques and loans', () => {
     await isOpen(1, false, 'a second tap to close it');
 
     // An empty list: the summary and the totals alone.
-    await visit(app, at('facilityinquirymd', '1212121212'));
+    await handedOver(app, '18', '1212121212');
     await shown(page, 'app-facilityinquirymd').locator('.summary .name').getByText('علی رضایی').waitFor();
     assert.equal(await shown(page, 'app-facilityinquirymd').locator('.loan').count(), 0);
     assert.deepEqual(await partsOf(shown(page, 'app-facilityinquirymd').locator('.totals .line').first()), [
@@ -703,7 +789,7 @@ describe('returned cheques and loans', () => {
       '475000000 ریال',
     ]);
     // "FAILED" that still carries a result draws it.
-    await visit(app, at('facilityinquirymd', '4444444444'));
+    await handedOver(app, '18', '4444444444');
     assert.equal(await toast(page, 'سرویس استعلام پاسخ ناقص داد'), 'danger');
     await shown(page, 'app-facilityinquirymd').locator('.loan').nth(2).waitFor();
     assert.deepEqual(app.errors, []);
@@ -741,9 +827,10 @@ describe('the code inputs', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test("the returned-cheque and loan sheets ask with the route's query, never the typed code, and close", async () => {
+  test("the returned-cheque and loan sheets never send the typed code, nor an address's token, and close", async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    // The identity check never opens this screen, so it is handed nothing; the address is no way in.
     await visit(app, `/backcheques?token=${TOKEN}&CodeMelli=${NID}`);
     for (const code of ['111', '222']) {
       await typeInto(page, '#backcheques-code', code);
@@ -755,10 +842,7 @@ describe('the code inputs', () => {
       await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'the sheet to close');
       await page.locator('.close-inp').click();
     }
-    assert.deepEqual(await app.bodies(RETURNED), [
-      { token: TOKEN, nid: NID },
-      { token: TOKEN, nid: NID },
-    ]);
+    assert.deepEqual(await app.bodies(RETURNED), [{}, {}]);
 
     // Over a route without a query, the loan sheet asks with nothing; a tap outside closes it.
     await visit(app, '/facilityinquiry');
@@ -785,7 +869,7 @@ describe('the code inputs', () => {
   test('a double tap on "استعلام" opens one sheet', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
-    await visit(app, `/sayadicheque?token=${TOKEN}&CodeMelli=${NID}`);
+    await handedOver(app, '8', NID);
     await typeInto(page, '#sayad-id', '1');
     await page.locator('app-sayadicheque .inquiry-button').dblclick();
     await sheet(page).locator('.sayad-id').getByText('1').waitFor();

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { allRoutes } from './api';
@@ -50,6 +50,21 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
+/** No call of a test or a tool to the controls comes near this. */
+const MAX_CONTROL_BODY = 1024 * 1024;
+/** The servers' paths take more: the app posts a picture of up to 1 MiB as base64 text. */
+const MAX_SERVER_BODY = 4 * 1024 * 1024;
+
+/** `localhost` or `127.0.0.1`, on any port. */
+function isLocalHost(host: string | undefined): boolean {
+  const name = /^([^:]+)(?::\d+)?$/.exec(host ?? '')?.[1].toLowerCase();
+  return name === 'localhost' || name === '127.0.0.1';
+}
+
+function isJson(contentType: string | null): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const log: LoggedRequest[] = [];
   let overrides: Override[] = [];
@@ -76,8 +91,16 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
   const control = (req: StandinRequest, res: ServerResponse): void => {
     const what = req.path.slice('/__standin/'.length);
+    // A page of another site can post text/plain here without asking first; JSON needs a preflight that gets no
+    // CORS answer, so only this machine's own tools and tests get through.
+    if (req.method !== 'GET' && !isJson(req.contentType)) {
+      send(res, { status: 415, json: { error: 'the controls take application/json' } });
+      return;
+    }
     if (what === 'log') {
       send(res, { json: log });
+    } else if (req.method !== 'POST') {
+      send(res, { status: 405, json: { error: 'the controls take POST' } });
     } else if (what === 'reset') {
       log.length = 0;
       overrides = [];
@@ -97,8 +120,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
   const serveFile = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
     if (!appDir) return false;
-    const file = normalize(join(appDir, decodeURIComponent(path)));
-    if (!file.startsWith(appDir) || !existsSync(file) || !statSync(file).isFile()) return false;
+    const file = resolve(appDir, '.' + path);
+    // Inside the app folder only: a sibling whose name starts with the folder's is outside it too.
+    const inside = relative(appDir, file);
+    if (inside === '' || inside === '..' || inside.startsWith('..' + sep) || isAbsolute(inside)) return false;
+    if (!existsSync(file) || !statSync(file).isFile()) return false;
     const ext = extname(file);
     let entry = fileCache.get(file);
     if (!entry) {
@@ -129,7 +155,16 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse, raw: string): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://standin');
+    let url: URL;
+    let decodedPath: string;
+    try {
+      url = new URL(req.url ?? '/', 'http://standin');
+      decodedPath = decodeURIComponent(url.pathname);
+    } catch {
+      // The parser's own words stay out of the reply.
+      send(res, { status: 400, json: { error: 'bad address' } });
+      return;
+    }
     const path = url.pathname;
     let json: Record<string, unknown> | null = null;
     try {
@@ -148,6 +183,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       json,
     };
     if (path.startsWith('/__standin/')) {
+      // Another Host is a page of another site reaching this port through its own name (DNS rebinding).
+      if (!isLocalHost(req.headers.host)) {
+        send(res, { status: 403, json: { error: 'the controls answer this machine only' } });
+        return;
+      }
       control(entry, res);
       return;
     }
@@ -206,7 +246,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       }
       return;
     }
-    if (serveFile(req, res, path)) return;
+    if (serveFile(req, res, decodedPath)) return;
     // Any other address is a screen of the app: hand out the start page.
     if (appDir && (req.method === 'GET' || req.method === 'HEAD') && serveFile(req, res, '/index.html')) return;
     send(res, { status: 404, json: { error: 'not found' } });
@@ -214,8 +254,18 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    const bound = (req.url ?? '').startsWith('/__standin/') ? MAX_CONTROL_BODY : MAX_SERVER_BODY;
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      // Past the bound the rest is read and dropped, so that the client still gets its answer.
+      if (size <= bound) chunks.push(c);
+    });
     req.on('end', () => {
+      if (size > bound) {
+        send(res, { status: 413, json: { error: 'the body is too large' } });
+        return;
+      }
       handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((err: unknown) => {
         send(res, { status: 500, json: { error: String(err) } });
       });

@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject, map } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { Api } from '../core/api.service';
 import { ScreenRoutines } from '../core/screen.service';
+import { InquiryHandoff, InquiryQuery } from '../shared/code-inquiry/inquiry-handoff.service';
 // The screen's module brings its template's scope into the test build.
 import './backchequesmd.module';
 import { BackchequesmdPage } from './backchequesmd.page';
 
 describe('the returned-cheque screen', () => {
-  let query: Subject<Record<string, string>>;
+  // What the code step hands over, at each showing of the screen.
+  let query: Subject<InquiryQuery>;
   let answers: { body: unknown; answer: (reply: unknown) => void; fail: () => void }[];
   let toasts: unknown[];
 
@@ -33,7 +35,8 @@ describe('the returned-cheque screen', () => {
             presentToast1: (t: unknown) => toasts.push(t),
           },
         },
-        { provide: ActivatedRoute, useValue: { queryParamMap: query.pipe(map(convertToParamMap)) } },
+        { provide: ActivatedRoute, useValue: {} },
+        { provide: InquiryHandoff, useValue: { values: () => query } },
       ],
     });
     return TestBed.runInInjectionContext(() => new BackchequesmdPage());
@@ -43,7 +46,7 @@ describe('the returned-cheque screen', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const CARD = { branchDescription: 'شعبه', amount: 125000000 };
 
-  it('asks at each new query and draws only the reply to the latest', async () => {
+  it('asks at each showing and draws only the reply to the latest', async () => {
     const page = setUp();
     query.next({ token: 't1', CodeMelli: '111' });
     query.next({ token: 't2', CodeMelli: '222' });

@@ -5,11 +5,11 @@ import { ActivatedRoute } from '@angular/router';
 import { Api, asRecord } from '../core/api.service';
 import { asCode } from '../core/format';
 import { IMAGES } from '../core/images';
-import { Nav } from '../core/nav.service';
 import { MAX_OVERLAY_MS, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { SingleFlight } from '../core/single-flight';
 import { UserRecord } from '../core/user-record.service';
+import { InquiryHandoff } from '../shared/code-inquiry/inquiry-handoff.service';
 import { CodeBoxesDirective } from '../shared/form-rules/code-boxes.directive';
 
 /** The inquiry that each service status code leads to once the identity is confirmed. */
@@ -36,7 +36,7 @@ interface InquiryReply {
 })
 export class CheckcodePage implements OnDestroy {
   private readonly api = inject(Api);
-  private readonly nav = inject(Nav);
+  private readonly handoff = inject(InquiryHandoff);
   readonly screen = inject(ScreenRoutines);
 
   readonly images = IMAGES;
@@ -107,9 +107,8 @@ export class CheckcodePage implements OnDestroy {
         const code = asCode(status);
         const next = code === null ? undefined : INQUIRY_ROUTES[code];
         if (next) {
-          // Neither the token nor the national code may reach the address bar or the history.
           const token = typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-          await this.nav.open(next, { token, CodeMelli }, { skipLocationChange: true });
+          await this.handoff.open(next, { token, CodeMelli });
         }
       }
     });

@@ -7,12 +7,7 @@ import { IMAGES } from '../../core/images';
 import { ScreenRoutines } from '../../core/screen.service';
 import { SingleFlight } from '../../core/single-flight';
 import { FILL_FIELD } from '../priced-inquiry/priced-inquiry.page';
-
-/** The token and national code that the identity check hands on in the query. */
-export interface InquiryQuery {
-  token?: string;
-  CodeMelli?: string;
-}
+import { InquiryHandoff, InquiryQuery } from './inquiry-handoff.service';
 
 /** What sets one code input apart: its texts, its sheet and the sheet's properties. */
 export interface CodeInquiry {
@@ -23,7 +18,7 @@ export interface CodeInquiry {
   label: string;
   fieldId: string;
   sheet: Type<unknown>;
-  /** The sheet's properties, from the typed text and this screen's query. */
+  /** The sheet's properties, from the typed text and the values handed to this screen. */
   props(typed: string, query: InquiryQuery): Record<string, unknown>;
   /** Closes the top-most sheet when the screen is left. */
   closeOnLeave?: boolean;
@@ -31,7 +26,7 @@ export interface CodeInquiry {
 
 /**
  * A screen with one code field and "استعلام", which opens its inquiry sheet. The sheet is given this screen's
- * injector, so that it reads the query of the route beneath it.
+ * injector, so that it reads the values handed to the route beneath it.
  */
 @Directive()
 export abstract class CodeInquiryPage {
@@ -46,11 +41,10 @@ export abstract class CodeInquiryPage {
   // The screen hands its own description up; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly inquiry: CodeInquiry) {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((q) => {
-        this.query = { token: q.get('token') ?? undefined, CodeMelli: q.get('CodeMelli') ?? undefined };
-      });
+    inject(InquiryHandoff)
+      .values(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed())
+      .subscribe((values) => (this.query = values));
   }
 
   confirmModal(typed: string): void {

@@ -6,6 +6,7 @@ import { IonModalToken } from '@ionic/angular';
 import { Api, asRecord } from '../../core/api.service';
 import { IMAGES } from '../../core/images';
 import { ScreenRoutines } from '../../core/screen.service';
+import { InquiryHandoff } from './inquiry-handoff.service';
 
 /** An inquiry reply as the cheque and loan inquiries receive it. */
 export interface InquiryReply {
@@ -15,8 +16,8 @@ export interface InquiryReply {
 }
 
 /**
- * A screen that sends its inquiry with the `token` and `CodeMelli` of its query when it is created and at each new
- * query, and draws the reply's `result`. Shown as a sheet it reads the query of the route beneath it.
+ * A screen that sends its inquiry with the `token` and `CodeMelli` handed to it when it is created and at each
+ * showing, and draws the reply's `result`. Shown as a sheet it reads what was handed to the route beneath it.
  */
 @Directive()
 export abstract class QueryInquiryPage {
@@ -30,9 +31,10 @@ export abstract class QueryInquiryPage {
   // The screen hands its own endpoint up; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly path: string) {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((q) => this.estelam(q.get('token') ?? undefined, q.get('CodeMelli') ?? undefined));
+    inject(InquiryHandoff)
+      .values(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ token, CodeMelli }) => this.estelam(token, CodeMelli));
   }
 
   /** Draws the members of the reply's `result`. */

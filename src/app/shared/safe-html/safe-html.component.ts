@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 
 import { BrowserService } from '../../core/platform/browser.service';
+import { withoutHandlers } from './without-handlers';
 
 /**
  * Server HTML shown as formatted text through Angular's sanitiser; links inside it leave the app only through
@@ -12,11 +21,12 @@ import { BrowserService } from '../../core/platform/browser.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The server's markup is not part of this template, so its links need unscoped rules.
   encapsulation: ViewEncapsulation.None,
-  template: `<div class="safe-html" [innerHTML]="html() ?? ''" (click)="click($event)"></div>`,
+  template: `<div class="safe-html" [innerHTML]="clean()" (click)="click($event)"></div>`,
   styles: ['app-safe-html { display: block; } .safe-html a { font-weight: bold; text-decoration: underline; }'],
 })
 export class SafeHtmlComponent {
   readonly html = input<string | null | undefined>('');
+  readonly clean = computed(() => withoutHandlers(this.html() ?? ''));
   private readonly browser = inject(BrowserService);
 
   constructor() {

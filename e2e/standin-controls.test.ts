@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { Standin, startStandin } from '../standin/src/server';
+
+// The stand-in serves an app folder with a sibling whose name starts with the folder's own.
+const root = mkdtempSync(join(tmpdir(), 'standin-'));
+const appDir = join(root, 'app');
+mkdirSync(appDir);
+mkdirSync(join(root, 'app-private'));
+writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>start page</title>');
+writeFileSync(join(appDir, 'main.js'), 'console.log("app code");');
+writeFileSync(join(root, 'app-private', 'secret.txt'), 'sibling secret');
+writeFileSync(join(root, 'secret.txt'), 'parent secret');
+
+let standin: Standin;
+let port: number;
+before(async () => {
+  standin = await startStandin({ appDir });
+  port = Number(new URL(standin.url).port);
+});
+after(async () => {
+  await standin.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+interface Sent {
+  method?: string;
+  /** Sent exactly as written, escapes and dots included. */
+  path: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/** A plain request: the address is not tidied up, and the Host header is whatever the caller says. */
+function send({ method = 'GET', path, headers = {}, body }: Sent): Promise<Answer> {
+  return new Promise((done, fail) => {
+    const req = request(
+      { host: '127.0.0.1', port, method, path, headers: { host: `localhost:${port}`, ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+const PLANTED = { path: '/api/Wallet/Wallet.php', json: { Balance: 'planted' } };
+
+/** The balance the fixture answers, unless a planted reply took its place. */
+async function balance(): Promise<unknown> {
+  const res = await send({ method: 'POST', path: '/api/Wallet/Wallet.php', body: '{"HLVId":"1001"}' });
+  return (JSON.parse(res.body) as { Balance: unknown }).Balance;
+}
+
+async function reset(): Promise<void> {
+  assert.equal((await send({ method: 'POST', path: '/__standin/reset', headers: JSON_TYPE, body: '{}' })).status, 200);
+}
+
+describe('the control API takes orders from this machine only', () => {
+  test('an override sent as JSON takes effect, once', async () => {
+    await reset();
+    const res = await send({
+      method: 'POST',
+      path: '/__standin/override',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(PLANTED),
+    });
+    assert.equal(res.status, 200);
+    assert.equal(await balance(), 'planted');
+    assert.notEqual(await balance(), 'planted');
+  });
+
+  test('what a page of another site can send without a preflight is refused and plants nothing', async () => {
+    await reset();
+    const foreign = { origin: 'http://elsewhere.example', referer: 'http://elsewhere.example/page' };
+    const cases: [string, Omit<Sent, 'path'>, number][] = [
+      [
+        'text/plain POST',
+        { headers: { ...foreign, 'content-type': 'text/plain;charset=UTF-8' }, body: JSON.stringify(PLANTED) },
+        415,
+      ],
+      [
+        'form POST',
+        { headers: { ...foreign, 'content-type': 'application/x-www-form-urlencoded' }, body: 'path=x' },
+        415,
+      ],
+      ['POST without a type', { headers: foreign, body: JSON.stringify(PLANTED) }, 415],
+      [
+        'the preflight of a JSON POST',
+        {
+          method: 'OPTIONS',
+          headers: {
+            ...foreign,
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': 'content-type',
+          },
+        },
+        415,
+      ],
+    ];
+    for (const [what, sent, status] of cases) {
+      for (const control of ['override', 'state', 'reset']) {
+        const res = await send({ method: 'POST', path: `/__standin/${control}`, ...sent });
+        assert.equal(res.status, status, `${what} to ${control}`);
+        assert.equal(res.headers['access-control-allow-origin'], undefined, `${what}: no CORS grant`);
+      }
+    }
+    assert.notEqual(await balance(), 'planted');
+    // The log survived the refused resets.
+    const log = await send({ path: '/__standin/log' });
+    assert.ok((JSON.parse(log.body) as unknown[]).length >= 1);
+  });
+
+  test('only the Host names localhost and 127.0.0.1, on any port, reach the controls', async () => {
+    await reset();
+    await balance();
+    const cases: [string, number][] = [
+      [`localhost:${port}`, 200],
+      ['localhost', 200],
+      [`127.0.0.1:${port}`, 200],
+      ['LOCALHOST:9', 200],
+      [`elsewhere.example:${port}`, 403],
+      [`localhost.elsewhere.example:${port}`, 403],
+      [`127.0.0.1.nip.io:${port}`, 403],
+    ];
+    for (const [host, status] of cases) {
+      const log = await send({ path: '/__standin/log', headers: { host } });
+      assert.equal(log.status, status, `log for Host "${host}"`);
+      if (status === 403) assert.ok(!log.body.includes('HLVId'), `Host "${host}": the log stays unread`);
+      const planted = await send({
+        method: 'POST',
+        path: '/__standin/override',
+        headers: { host, ...JSON_TYPE },
+        body: JSON.stringify(PLANTED),
+      });
+      assert.equal(planted.status, status, `override for Host "${host}"`);
+      if (status === 200) await reset();
+    }
+    assert.notEqual(await balance(), 'planted');
+    // The app's own addresses do not depend on the Host.
+    const page = await send({ path: '/main.js', headers: { host: 'elsewhere.example' } });
+    assert.equal(page.body, 'console.log("app code");');
+  });
+});
+
+describe('files come from inside the app folder only', () => {
+  test('escaped dots and slashes reach no file outside it; the app folder itself still serves', async () => {
+    const start = '<!doctype html><title>start page</title>';
+    const cases: [string, string][] = [
+      ['/main.js', 'console.log("app code");'],
+      ['/..%2fapp-private%2fsecret.txt', start],
+      ['/%2e%2e%2fapp-private%2fsecret.txt', start],
+      ['/..%2f..%2f' + root.slice(1).replaceAll('/', '%2f') + '%2fsecret.txt', start],
+      ['/..%5capp-private%5csecret.txt', start],
+      ['/%2e%2e/secret.txt', start],
+      ['/..%2f', start],
+    ];
+    for (const [path, body] of cases) {
+      const res = await send({ path });
+      assert.equal(res.body, body, path);
+    }
+  });
+
+  test('a malformed escape gets 400 without the parser\u2019s words', async () => {
+    for (const path of ['/%zz', '/%E0%A4%A', '/api/%', '/__standin/%C0']) {
+      const res = await send({ path });
+      assert.equal(res.status, 400, path);
+      assert.doesNotMatch(res.body, /URI|malformed|decod/i, path);
+    }
+  });
+});
+
+describe('request bodies', () => {
+  const MB = 1024 * 1024;
+  const padded = (json: string, size: number) =>
+    Buffer.concat([Buffer.from(json), Buffer.alloc(size - json.length, 0x20)]);
+
+  test('a control call over 1 MB is refused; a server path takes the 1 MiB picture the app sends as base64', async () => {
+    await reset();
+    const cases: [string, string, Buffer, number][] = [
+      ['a control call over 1 MB', '/__standin/state', padded('{}', MB + 1), 413],
+      ['a control call of 1 MB', '/__standin/state', padded('{}', MB), 200],
+      ['a request over 4 MB', '/api/Wallet/Wallet.php', padded('{"HLVId":"1001"}', 4 * MB + 1), 413],
+      [
+        'a 1 MiB picture in base64',
+        '/api/Wallet/Wallet.php',
+        Buffer.from(JSON.stringify({ HLVId: '1001', Pic: Buffer.alloc(MB, 7).toString('base64') })),
+        200,
+      ],
+    ];
+    for (const [what, path, body, status] of cases) {
+      const res = await send({ method: 'POST', path, headers: JSON_TYPE, body });
+      assert.equal(res.status, status, what);
+    }
+    const log = JSON.parse((await send({ path: '/__standin/log' })).body) as { body: string }[];
+    assert.equal(log.length, 1, 'the refused request is not logged');
+  });
+});
