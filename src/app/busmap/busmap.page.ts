@@ -48,6 +48,9 @@ export class BusmapPage {
   checked: string[] = [];
   /** Each sheet row's box, set from `checked` whenever the sheet opens. */
   readonly boxes = signal<boolean[]>([]);
+  /** The layer sheet is put in the page on its first opening, so its code waits until a resident asks for it. */
+  readonly sheetMade = signal(false);
+  readonly sheetOpen = signal(false);
 
   private poller: BusPoller | null = null;
   private overlay: MapItem | null = null;
@@ -111,6 +114,11 @@ export class BusmapPage {
       this.drawTicked(handle);
     }
     this.screen.presentToast('لطفا کمی صبر نمایید');
+  }
+
+  openSheet(): void {
+    this.sheetMade.set(true);
+    this.sheetOpen.set(true);
   }
 
   /** Sets every box from the ticked list; no tick of the resident's, so nothing else changes. */
