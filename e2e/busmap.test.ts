@@ -158,6 +158,8 @@ test('leaving stops the poll and drops the late reply; a return draws afresh wit
   assert.equal(wms.query.authkey, undefined, 'no key on the bus overlays');
   assert.equal(wms.referer, null, 'overlay images go without a Referer');
 
+  // The sheet, and so its code, comes into the page only when it is first opened.
+  assert.equal(await page.locator('app-busmap ion-modal').count(), 0, 'no sheet before it is asked for');
   // Ticking in the sheet: the prefix once, the Links in tick order.
   await page.locator('app-busmap .layers-button').click();
   const sheet = page.locator('ion-modal.modalsr');

@@ -129,6 +129,8 @@ describe('screens left and sheets opened by path', () => {
     const { page } = app;
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile').first().waitFor();
+    // A slow list, so that its overlay is still up when the resident leaves.
+    await app.override({ path: '/api/Wallet/TransactionAll.php', delayMs: 2500 });
     await page.locator('app-tab1 .tile, app-tab1 .strip-tile', { hasText: 'تراکنش ها' }).first().click();
     await page.waitForURL('**/transaction');
     await page.locator('ion-loading').waitFor();
@@ -187,6 +189,8 @@ describe('small things', () => {
     const { page } = app;
     await app.override({
       path: '/api/Wallet/TransactionAll.php',
+      // Slow enough for the overlay, which ends with the reply, to be looked at.
+      delayMs: 2000,
       json: [
         { KindofService: 1, ServiceName: 'افزایش موجودی', Amount: '200', dt: '1405/10/01' },
         { KindofService: 1, ServiceName: '', Amount: '300', dt: '1405/10/02' },

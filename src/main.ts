@@ -5,6 +5,7 @@ import { AppModule } from './app/app.module';
 import { startAddress } from './app/core/first-address';
 import { installFontSize } from './app/core/font-size';
 import { warmFirstScreen } from './app/core/warm-start';
+import { FIRST_SCREENS } from './app/first-screens';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -16,7 +17,7 @@ const first = startAddress(location.pathname);
 if (first !== location.pathname.replace(/^\/+|\/+$/g, '')) {
   history.replaceState(history.state, '', `/${first}${location.search}${location.hash}`);
 }
-warmFirstScreen(first);
+warmFirstScreen(first, FIRST_SCREENS);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,6 +1,8 @@
 // Prints performance figures for the local build served with the stand-in; asserts nothing.
 // BENCH_RUNS (3) sets the Lighthouse runs per route, BENCH_SKIP_LIGHTHOUSE=1 leaves them out, BENCH_SKIP_BUILD=1
-// measures the build already in dist/, BENCH_PORT (8191) moves the server.
+// measures the build already in dist/, BENCH_PORT (8191) moves the server. BENCH_DIST measures another build folder
+// (one holding `browser/` and `stats.json`) instead of dist/zadideri; BENCH_BEFORE names a second build to measure
+// beside it, with the Lighthouse runs of the two interleaved, so that a change is compared within one run.
 import { spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
@@ -12,14 +14,21 @@ import { chromium } from 'playwright-core';
 import './build-env.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8191);
-const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const DIST = process.env.BENCH_DIST ?? 'dist/zadideri';
 
-// The live bus map run: `npm run bench -- --bus-minutes=1` shortens it (10 minutes by default); `--only-bus` skips
-// the other figures.
+// The builds measured, each served by its own stand-in: with BENCH_BEFORE, that build first, then this one.
+const BUILDS = (process.env.BENCH_BEFORE ? [{ label: ' [before]', dir: process.env.BENCH_BEFORE }] : [])
+  .concat([{ label: process.env.BENCH_BEFORE ? ' [after]' : '', dir: DIST }])
+  .map((b, i) => ({ ...b, origin: `http://localhost:${PORT + i}` }));
+const ORIGIN = BUILDS[BUILDS.length - 1].origin;
+
+// The live bus map run: `npm run bench -- --bus-minutes=1` shortens it (10 minutes by default), `--skip-bus` leaves
+// it out; `--only-bus` skips the other figures.
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}`));
 const BUS_MINUTES = Number((arg('bus-minutes=') ?? '').split('=')[1] || process.env.BENCH_BUS_MINUTES || 10);
 const ONLY_BUS = Boolean(arg('only-bus'));
+const SKIP_BUS = Boolean(arg('skip-bus'));
 
 /* global localStorage, window, document, performance, requestAnimationFrame */
 // A signed-in resident, for screens behind the sign-in check.
@@ -30,6 +39,8 @@ const ROUTES = [
   { name: '/ signed out', path: '/', ready: '#inp_mobile', record: null },
   { name: '/ signed in', path: '/', ready: 'app-tab1 .tile', record: SIGNED_IN },
   { name: '/tabs/tab1', path: '/tabs/tab1', ready: 'app-tab1 .tile', record: SIGNED_IN },
+  { name: '/tabhome', path: '/tabhome', ready: 'app-tabhome .service', record: SIGNED_IN },
+  { name: '/busmap', path: '/busmap?line=1770&linetext=bench', ready: '#mapId42 .leaflet-tile', record: SIGNED_IN },
 ];
 
 function chromiumPath() {
@@ -42,10 +53,10 @@ function chromiumPath() {
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function waitForServer() {
+async function waitForServer(origin) {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(ORIGIN)).ok) return;
+      if ((await fetch(origin)).ok) return;
     } catch {
       // not up yet
     }
@@ -58,7 +69,7 @@ async function waitForServer() {
  * What the browser fetched before the screen was ready: the gzip size of every script and style sheet, and the
  * bytes of every font.
  */
-async function initialTransfer(browser, route) {
+async function initialTransfer(browser, route, origin) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   if (route.record) {
     await context.addInitScript(
@@ -76,7 +87,7 @@ async function initialTransfer(browser, route) {
     requestAnimationFrame(check);
   }, route.ready);
   const page = await context.newPage();
-  await page.goto(ORIGIN + route.path);
+  await page.goto(origin + route.path);
   await page.waitForFunction(() => window.__ready !== undefined);
   await page.evaluate(() => document.fonts.ready);
   const entries = await page.evaluate(() =>
@@ -100,8 +111,8 @@ async function initialTransfer(browser, route) {
 
 /** The largest lazy chunk of the build and the inputs that make it up. */
 function largestLazyChunk() {
-  const stats = JSON.parse(readFileSync('dist/zadideri/stats.json', 'utf8'));
-  const index = readFileSync('dist/zadideri/browser/index.html', 'utf8');
+  const stats = JSON.parse(readFileSync(`${DIST}/stats.json`, 'utf8'));
+  const index = readFileSync(`${DIST}/browser/index.html`, 'utf8');
   const lazy = Object.entries(stats.outputs)
     .filter(([name]) => name.endsWith('.js') && !index.includes(name.split('/').pop()))
     .sort((a, b) => b[1].bytes - a[1].bytes);
@@ -110,13 +121,13 @@ function largestLazyChunk() {
     .sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)
     .slice(0, 4)
     .map(([file, i]) => `${file.replace(/^node_modules\//, '')} ${kB(i.bytesInOutput)}`);
-  const file = readFileSync(`dist/zadideri/browser/${name.split('/').pop()}`);
+  const file = readFileSync(`${DIST}/browser/${name.split('/').pop()}`);
   return `${name.split('/').pop()} ${kB(out.bytes)} raw, ${kB(gzipSync(file).length)} gzip: ${inputs.join(', ')}`;
 }
 
 /** The chunks that carry jsQR and the screens' chunks that load them: only the two scan screens should. */
 function qrDecoderChunks() {
-  const stats = JSON.parse(readFileSync('dist/zadideri/stats.json', 'utf8'));
+  const stats = JSON.parse(readFileSync(`${DIST}/stats.json`, 'utf8'));
   const carriers = Object.entries(stats.outputs)
     .filter(([, out]) => Object.keys(out.inputs).some((i) => i.includes('node_modules/jsqr/')))
     .map(([name]) => name);
@@ -220,8 +231,8 @@ async function busMapRun(browser, minutes) {
  * loaded at start, and the screens whose chunks load it.
  */
 function mapLibraryChunks() {
-  const stats = JSON.parse(readFileSync('dist/zadideri/stats.json', 'utf8'));
-  const index = readFileSync('dist/zadideri/browser/index.html', 'utf8');
+  const stats = JSON.parse(readFileSync(`${DIST}/stats.json`, 'utf8'));
+  const index = readFileSync(`${DIST}/browser/index.html`, 'utf8');
   const outputs = Object.entries(stats.outputs).filter(([name]) => name.endsWith('.js'));
   const holders = outputs
     .filter(([, out]) => Object.keys(out.inputs).some((i) => /node_modules\/leaflet/.test(i)))
@@ -239,56 +250,65 @@ function mapLibraryChunks() {
   return `${holders.length} chunk(s), ${atStart ? 'ONE LOADED AT START' : 'none loaded at start'}; loaded by ${loaders.join(', ')}`;
 }
 
-/** Lighthouse's mobile figures for one route, as the median of several runs. */
-async function lighthouseFigures(route) {
-  const runs = { perf: [], a11y: [], lcp: [], tbt: [], cls: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath(),
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    try {
-      if (route.record) {
-        // Seed the record through the same browser, then keep it across Lighthouse's load.
-        const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-        const page = await cdp.contexts()[0].newPage();
-        await page.goto(ORIGIN + '/__standin/log');
-        await page.evaluate((rec) => Object.entries(rec).forEach(([k, v]) => localStorage.setItem(k, v)), route.record);
-        await page.close();
-        await cdp.close();
-      }
-      const result = await lighthouse(
-        ORIGIN + route.path,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
-        { extends: 'lighthouse:default', settings: { formFactor: 'mobile', disableStorageReset: !!route.record } },
-      );
-      const lhr = result.lhr;
-      runs.perf.push(Math.round(lhr.categories.performance.score * 100));
-      runs.a11y.push(Math.round(lhr.categories.accessibility.score * 100));
-      runs.lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
-      runs.tbt.push(lhr.audits['total-blocking-time'].numericValue);
-      runs.cls.push(lhr.audits['cumulative-layout-shift'].numericValue);
-      if (process.env.BENCH_VERBOSE) {
-        const failed = Object.values(lhr.audits).filter(
-          (a) => a.score !== null && a.score < 1 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
-        );
-        for (const a of failed) console.log(`  accessibility: ${a.id}`);
-      }
-    } finally {
-      await chrome.kill();
+/**
+ * One Lighthouse mobile run of a route: the scores and timings, and what the page fetched within Lighthouse's window
+ * (its transfer size and request count).
+ */
+async function lighthouseRun(route, origin, runs) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    if (route.record) {
+      // Seed the record through the same browser, then keep it across Lighthouse's load.
+      const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await cdp.contexts()[0].newPage();
+      await page.goto(origin + '/__standin/log');
+      await page.evaluate((rec) => Object.entries(rec).forEach(([k, v]) => localStorage.setItem(k, v)), route.record);
+      await page.close();
+      await cdp.close();
     }
+    const result = await lighthouse(
+      origin + route.path,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+      { extends: 'lighthouse:default', settings: { formFactor: 'mobile', disableStorageReset: !!route.record } },
+    );
+    const lhr = result.lhr;
+    runs.perf.push(Math.round(lhr.categories.performance.score * 100));
+    runs.a11y.push(Math.round(lhr.categories.accessibility.score * 100));
+    runs.lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
+    runs.tbt.push(lhr.audits['total-blocking-time'].numericValue);
+    runs.cls.push(lhr.audits['cumulative-layout-shift'].numericValue);
+    runs.bytes.push(lhr.audits['total-byte-weight'].numericValue);
+    runs.requests.push(lhr.audits['network-requests'].details?.items?.length ?? 0);
+    if (process.env.BENCH_VERBOSE) {
+      const failed = Object.values(lhr.audits).filter(
+        (a) => a.score !== null && a.score < 1 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
+      );
+      for (const a of failed) console.log(`  accessibility: ${a.id}`);
+    }
+  } finally {
+    await chrome.kill();
   }
+}
+
+const emptyRuns = () => ({ perf: [], a11y: [], lcp: [], tbt: [], cls: [], bytes: [], requests: [] });
+
+/** The medians of a route's runs. */
+function lighthouseSummary(runs) {
   return (
     `performance ${median(runs.perf)} (runs ${runs.perf.join(', ')}), accessibility ${median(runs.a11y)}, ` +
-    `LCP ${Math.round(median(runs.lcp))} ms, TBT ${Math.round(median(runs.tbt))} ms, CLS ${median(runs.cls).toFixed(3)}`
+    `LCP ${Math.round(median(runs.lcp))} ms, TBT ${Math.round(median(runs.tbt))} ms, CLS ${median(runs.cls).toFixed(3)}, ` +
+    `transfer ${kB(median(runs.bytes))} in ${median(runs.requests)} requests`
   );
 }
 
@@ -297,18 +317,25 @@ if (!process.env.BENCH_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'standin/src/main.ts', String(PORT)], { stdio: 'ignore', detached: true });
+const servers = BUILDS.map((b) =>
+  spawn('npx', ['tsx', 'standin/src/main.ts', String(new URL(b.origin).port), `${b.dir}/browser`], {
+    stdio: 'ignore',
+    detached: true,
+  }),
+);
 try {
-  await waitForServer();
+  await Promise.all(BUILDS.map((b) => waitForServer(b.origin)));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   if (!ONLY_BUS) {
     const transfers = [];
-    for (const route of ROUTES) transfers.push([route, await initialTransfer(browser, route)]);
+    for (const route of ROUTES) {
+      for (const build of BUILDS) transfers.push([route, build, await initialTransfer(browser, route, build.origin)]);
+    }
     const qrLoop = await qrLoopFigures(browser);
     console.log('');
-    for (const [route, t] of transfers) {
+    for (const [route, build, t] of transfers) {
       console.log(
-        `${route.name}: initial JS+CSS ${kB(t.code)} gzip (${t.files} files), font ${kB(t.font)} before the screen settles`,
+        `${route.name}${build.label}: initial JS+CSS ${kB(t.code)} gzip (${t.files} files), font ${kB(t.font)} before the screen settles`,
       );
     }
     console.log(`largest lazy chunk: ${largestLazyChunk()}`);
@@ -316,11 +343,18 @@ try {
     console.log(`QR frame loop: ${qrLoop}`);
     console.log(`map library: ${mapLibraryChunks()}`);
   }
-  await busMapRun(browser, BUS_MINUTES);
+  if (!SKIP_BUS) await busMapRun(browser, BUS_MINUTES);
   await browser.close();
   if (!ONLY_BUS && !process.env.BENCH_SKIP_LIGHTHOUSE) {
-    for (const route of ROUTES) console.log(`lighthouse mobile ${route.name}: ${await lighthouseFigures(route)}`);
+    // Run by run, each route and build in turn, so that the machine's load falls alike on every figure.
+    const runs = new Map(ROUTES.flatMap((r) => BUILDS.map((b) => [`${r.name}${b.label}`, emptyRuns()])));
+    for (let i = 0; i < RUNS; i++) {
+      for (const route of ROUTES) {
+        for (const build of BUILDS) await lighthouseRun(route, build.origin, runs.get(`${route.name}${build.label}`));
+      }
+    }
+    for (const [name, r] of runs) console.log(`lighthouse mobile ${name}: ${lighthouseSummary(r)}`);
   }
 } finally {
-  process.kill(-server.pid);
+  for (const server of servers) process.kill(-server.pid);
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PreloadAllWhenIdle } from './core/idle-preload';
+import { FIRST_PRELOADS, PreloadNextThenQuiet } from './core/idle-preload';
 
 // Every screen's path, in table order. The screen of path p is the class named after p (`code` → `CodePage`),
 // loaded on first use from `./p/p.module`; server tiles name screens by these paths, so they never change form.
@@ -307,10 +307,31 @@ const routes: Routes = [
   { path: 'download', loadChildren: () => import('./download/download.module').then((m) => m.DownloadPageModule) },
 ];
 
+/**
+ * What a resident can open from where the app starts: the start screen's next steps and terms, the tab host with its
+ * tabs, and what the home tab's fixed controls open. Their modules are fetched first; the rest wait for a quiet screen.
+ */
+const NEXT_SCREENS: readonly string[] = [
+  '',
+  'mobile',
+  'code',
+  'privacy',
+  'tabs',
+  'tab1',
+  'tab2',
+  'tab3',
+  'tab4',
+  'logout',
+  'updatemd',
+  'listshnews',
+  'innershnews',
+];
+
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllWhenIdle, resolveNavigationPromiseOnError: true }),
+    RouterModule.forRoot(routes, { preloadingStrategy: PreloadNextThenQuiet, resolveNavigationPromiseOnError: true }),
   ],
+  providers: [{ provide: FIRST_PRELOADS, useValue: NEXT_SCREENS }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -48,6 +48,9 @@ export class BusmapPage {
   checked: string[] = [];
   /** Each sheet row's box, set from `checked` whenever the sheet opens. */
   readonly boxes = signal<boolean[]>([]);
+  /** The layer sheet is put in the page on its first opening, so its code waits until a resident asks for it. */
+  readonly sheetMade = signal(false);
+  readonly sheetOpen = signal(false);
 
   private poller: BusPoller | null = null;
   private overlay: MapItem | null = null;
@@ -61,22 +64,23 @@ export class BusmapPage {
   }
 
   getItem(): void {
-    this.screen.showLoading(1000);
     this.screen.presentToast(LOADING_TEXT);
-    this.api.get<unknown>('/api/MapLayer/MapLayersBus.php').then(
-      (reply) => {
-        const list = asList<BusLayer>(reply);
-        if (list) {
-          this.maplist.set(list.map((l) => (l !== null && typeof l === 'object' ? l : {})));
-          this.onwillPresent();
-        }
-      },
-      () => undefined,
-    );
+    this.screen
+      .withOverlay(1000, () => this.api.get<unknown>('/api/MapLayer/MapLayersBus.php'))
+      .then(
+        (reply) => {
+          const list = asList<BusLayer>(reply);
+          if (list) {
+            this.maplist.set(list.map((l) => (l !== null && typeof l === 'object' ? l : {})));
+            this.onwillPresent();
+          }
+        },
+        () => undefined,
+      );
   }
 
   ionViewDidEnter(): void {
-    this.screen.showLoading(2000);
+    const shown = this.screen.showLoading(2000);
     const handle = this.map().build();
     if (this.mapline === RAPID_LINE) {
       handle.wms({ path: WMS_PATH, layers: wmsLayers(environment.gisWorkspace.bus, [RAPID_STATIONS]), zIndex: 2 });
@@ -84,6 +88,8 @@ export class BusmapPage {
     this.overlay = null;
     this.drawTicked(handle);
     this.startPoller(handle);
+    // The overlay waits on the map's tiles, not longer.
+    void handle.settled().then(() => shown.close());
   }
 
   ionViewDidLeave(): void {
@@ -105,12 +111,21 @@ export class BusmapPage {
         this.checked.splice(at, 1);
       }
     }
-    this.screen.showLoading(3500);
+    const waiting = this.screen.showLoading(3500);
     const handle = this.map().handle;
     if (handle) {
       this.drawTicked(handle);
+      // Up while the new overlay's images come, and no longer; with nothing ticked there is nothing to wait for.
+      void handle.settled([this.overlay]).then(() => waiting.close());
+    } else {
+      waiting.close();
     }
     this.screen.presentToast('لطفا کمی صبر نمایید');
+  }
+
+  openSheet(): void {
+    this.sheetMade.set(true);
+    this.sheetOpen.set(true);
   }
 
   /** Sets every box from the ticked list; no tick of the resident's, so nothing else changes. */

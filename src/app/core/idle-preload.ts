@@ -1,6 +1,8 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, from, mergeMap } from 'rxjs';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NavigationEnd, NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
+
+import { ScreenActivity } from './activity';
 
 /** Resolves once the first screen is shown (its page is no longer held invisible by the framework). */
 export function firstScreenShown(): Promise<void> {
@@ -54,21 +56,55 @@ function nextIdle(): Promise<void> {
   );
 }
 
+/** The paths of the screens a resident opens next from where the app starts: fetched first, as soon as it is up. */
+export const FIRST_PRELOADS = new InjectionToken<readonly string[]>('first preloads', { factory: () => [] });
+
+/** How long the shown screen must have been quiet before the other screens' modules are fetched. */
+export const QUIET_MS = 10000;
+
 /**
- * Loads every screen module in the background, as PreloadAllModules does, but only once the first screen is up,
- * and one module per idle period, so that the preloads neither compete with the first screen for the network nor
- * pile their parsing into one long task while it settles.
+ * Loads every screen module in the background in two steps, one module per idle period: once the first screen is
+ * up, the screens a resident opens next; then, once the shown screen has been quiet for `QUIET_MS` (no navigation,
+ * no request out or settled), every other one, pausing while the resident is busy. Until then the shown screen has
+ * the network to itself. A failed preload is dropped: its module loads when its path is opened.
  */
 @Injectable({ providedIn: 'root' })
-export class PreloadAllWhenIdle implements PreloadingStrategy {
-  // Each preload starts one idle period after the one before; a module's own children queue behind it the same way.
-  private turn = idle();
+export class PreloadNextThenQuiet implements PreloadingStrategy {
+  private readonly first = new Set(inject(FIRST_PRELOADS));
+  private readonly activity = inject(ScreenActivity);
+  // Each preload starts one idle period after the one before it in its step; a module's own children queue the same.
+  private firstTurn = idle();
+  private laterTurn: Promise<void> = Promise.resolve();
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  constructor() {
+    // Ionic keeps the screens alive, so a move between them is the only sign that the resident is at work.
+    inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationStart || e instanceof NavigationEnd) {
+        this.activity.touch();
+      }
+    });
+  }
+
+  /** An idle period of a screen that has been quiet for `QUIET_MS`; activity while waiting for it starts over. */
+  private async whenQuiet(): Promise<void> {
+    do {
+      await this.activity.quiet(QUIET_MS);
+      await nextIdle();
+    } while (!this.activity.isQuiet(QUIET_MS));
+  }
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const mine = this.turn.then(nextIdle);
-      this.turn = mine;
-      return from(mine).pipe(mergeMap(() => load()));
+      let mine: Promise<void>;
+      if (this.first.has(route.path ?? '')) {
+        mine = this.firstTurn = this.firstTurn.then(nextIdle);
+      } else {
+        mine = this.laterTurn = this.laterTurn.then(() => this.firstTurn).then(() => this.whenQuiet());
+      }
+      return from(mine).pipe(
+        mergeMap(() => load()),
+        catchError(() => of(null)),
+      );
     });
   }
 }

@@ -6,21 +6,21 @@
 
 import { IMAGES } from './images';
 
-type Load = () => Promise<unknown>;
+export type Load = () => Promise<unknown>;
 
 // Ionic's lazy component bundles. Each holds several components; the loader fetches a bundle on a tag's first use.
-const ionApp: Load = () => import('@ionic/core/dist/esm/ion-app_8.entry.js'); // app, content, header, toolbar, title
-const ionMenu: Load = () => import('@ionic/core/dist/esm/ion-menu_3.entry.js'); // the root's side menu
-const ionTabBar: Load = () => import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js');
-const ionRefresher: Load = () => import('@ionic/core/dist/esm/ion-refresher_2.entry.js');
-const ionItem: Load = () => import('@ionic/core/dist/esm/ion-item_8.entry.js'); // ion-label of the tab buttons
-const ionButton: Load = () => import('@ionic/core/dist/esm/ion-button_2.entry.js');
-const ionSpinner: Load = () => import('@ionic/core/dist/esm/ion-spinner.entry.js');
-const ionRipple: Load = () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'); // the tab buttons' ripple
-const ionBackdrop: Load = () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'); // the menu's backdrop
+export const ionApp: Load = () => import('@ionic/core/dist/esm/ion-app_8.entry.js'); // app, content, header, toolbar, title
+export const ionMenu: Load = () => import('@ionic/core/dist/esm/ion-menu_3.entry.js'); // the root's side menu
+export const ionTabBar: Load = () => import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js');
+export const ionRefresher: Load = () => import('@ionic/core/dist/esm/ion-refresher_2.entry.js');
+export const ionItem: Load = () => import('@ionic/core/dist/esm/ion-item_8.entry.js'); // ion-label of the tab buttons
+export const ionButton: Load = () => import('@ionic/core/dist/esm/ion-button_2.entry.js');
+export const ionSpinner: Load = () => import('@ionic/core/dist/esm/ion-spinner.entry.js');
+export const ionRipple: Load = () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'); // the tab buttons' ripple
+export const ionBackdrop: Load = () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'); // the menu's backdrop
 
 /** Fetches a picture the screen shows at once, so that it does not wait for the screen's code to ask for it. */
-function picture(name: string): Load {
+export function picture(name: string): Load {
   return () =>
     new Promise<void>((done) => {
       const img = new Image();
@@ -29,35 +29,10 @@ function picture(name: string): Load {
     });
 }
 
-const startScreen: Load[] = [
-  () => import('../mobile/mobile.module'),
-  ionApp,
-  picture('zizuviroru.png'), // the start screen's logo, its largest paint
-];
-
-/** The screens a resident lands on at start, by address; what each draws first. */
-const FIRST_SCREENS: Record<string, Load[]> = {
-  '': startScreen,
-  mobile: startScreen,
-  'tabs/tab1': [
-    () => import('../tabs/tabs.module'),
-    () => import('../tab1/tab1.module'),
-    ionApp,
-    ionMenu,
-    ionTabBar,
-    ionItem,
-    ionRefresher,
-    ionButton,
-    ionSpinner,
-    ionRipple,
-    ionBackdrop,
-  ],
-};
-
-/** Warms the modules of the screen at `pathname` (the app is served from the site's root). */
-export function warmFirstScreen(pathname: string): void {
+/** Warms what `screens` lists for the screen at `pathname` (the app is served from the site's root). */
+export function warmFirstScreen(pathname: string, screens: Record<string, Load[]>): void {
   const key = pathname.replace(/^\/+|\/+$/g, '');
-  for (const load of FIRST_SCREENS[key] ?? []) {
+  for (const load of screens[key] ?? []) {
     // A failure here is left to the router or the loader, which ask again and report it.
     load().catch(() => undefined);
   }

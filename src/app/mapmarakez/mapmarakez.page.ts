@@ -32,7 +32,7 @@ export class MapmarakezPage {
   }
 
   ionViewDidEnter(): void {
-    this.screen.showLoading(5000);
+    const shown = this.screen.showLoading(5000);
     const handle = this.map().build();
     // Opened by its path alone there is no layer to ask for: the base map only.
     if (this.mapline.length) {
@@ -42,6 +42,8 @@ export class MapmarakezPage {
         layers: wmsLayers(environment.gisWorkspace.layers, this.mapline),
       });
     }
+    // The overlay waits on the map's images, not longer.
+    void handle.settled().then(() => shown.close());
   }
 
   ionViewDidLeave(): void {

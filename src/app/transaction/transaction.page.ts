@@ -49,10 +49,10 @@ export class TransactionPage {
   }
 
   lists(): void {
-    this.screen.showLoading(3000);
     const mine = ++this.latestList;
-    this.api
-      .post<unknown>('/api/Wallet/TransactionAll.php', { HLVId: this.HLVId })
+    // The overlay closes with the reply or failure, within its 3000 ms.
+    this.screen
+      .withOverlay(3000, () => this.api.post<unknown>('/api/Wallet/TransactionAll.php', { HLVId: this.HLVId }))
       .then((reply) => {
         const list = asList<TransactionRecord>(reply);
         if (mine === this.latestList && list) {

@@ -119,17 +119,18 @@ export class LayerChecklistComponent implements OnInit {
 
   getItem(): void {
     const { path, server } = CHECKLISTS[this.kind()];
-    this.screen.showLoading(1000);
     this.screen.presentToast(LOADING_TEXT);
-    this.api.get<unknown>(path, { server }).then(
-      (reply) => {
-        const list = asList<MapLayer>(reply);
-        if (list) {
-          this.maplist.set(list.map((l) => (l !== null && typeof l === 'object' ? l : {})));
-        }
-      },
-      () => undefined,
-    );
+    this.screen
+      .withOverlay(1000, () => this.api.get<unknown>(path, { server }))
+      .then(
+        (reply) => {
+          const list = asList<MapLayer>(reply);
+          if (list) {
+            this.maplist.set(list.map((l) => (l !== null && typeof l === 'object' ? l : {})));
+          }
+        },
+        () => undefined,
+      );
   }
 
   GetWallet(): void {

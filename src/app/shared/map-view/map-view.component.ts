@@ -174,6 +174,23 @@ export class MapHandle {
     return { layer };
   }
 
+  /**
+   * Resolves once the tiles of `items` (by default every tile layer on the map) are in, loaded or failed; at once when
+   * none is loading. A released map never settles: an overlay waiting on it ends by its own bound.
+   */
+  settled(items?: readonly (MapItem | null)[]): Promise<void> {
+    const layers: L.Layer[] = [];
+    if (items) {
+      layers.push(...items.filter((i) => i !== null).map((i) => i.layer));
+    } else {
+      this.map.eachLayer((l) => void layers.push(l));
+    }
+    const loading = layers.filter((l): l is L.GridLayer => l instanceof L.GridLayer && this.live && l.isLoading());
+    return Promise.all(loading.map((l) => new Promise<void>((done) => l.once('load', () => done())))).then(
+      () => undefined,
+    );
+  }
+
   remove(item: MapItem | null | undefined): void {
     if (item && this.live) {
       item.layer.remove();
