@@ -30,7 +30,9 @@ const SCREENS = [
 /** The build's file that defines each screen's component, by its selector. */
 const CHUNK_OF: Record<string, string> = {};
 for (const file of readdirSync(APP_DIR).filter((f) => f.endsWith('.js'))) {
-  for (const m of readFileSync(resolve(APP_DIR, file), 'utf8').matchAll(/selectors:\[\["app-([a-z0-9-]+)"\]\]/g)) {
+  for (const m of readFileSync(resolve(APP_DIR, file), 'utf8').matchAll(
+    /selectors:\[\[["'`]app-([a-z0-9-]+)["'`]\]\]/g,
+  )) {
     CHUNK_OF[m[1]] = file;
   }
 }
@@ -79,7 +81,7 @@ async function runUntil(page: Page, check: () => boolean, ms: number): Promise<n
   return ran;
 }
 
-test('every screen has its own file in the build (what the other tests count on)', () => {
+test("every screen's code is found in the build (what the other tests count on)", () => {
   assert.ok(SCREENS.length >= 120, `${SCREENS.length} screens read from the route tables`);
   assert.deepEqual(
     SCREENS.filter((s) => !CHUNK_OF[s]),
