@@ -147,6 +147,9 @@ describe('deceased profile', () => {
     }
     await profile.getByText('نمایش روی نقشه').click();
     await urlIs(page, '/mapview?mtvid=105');
+    // The map asks for the same deceased; waited for, so that it cannot land in the next test's log.
+    await waitForRequests(app, BY_ID, 2, 20000);
+    assert.equal((await app.requests(BY_ID))[1].body, '{"Id":"105"}');
   });
 
   test('not found: the danger toast, and the fields that came; the map button still carries mtvid', async () => {
