@@ -63,6 +63,14 @@ async function stays(page: Page, from: number, timeout = 12000): Promise<number[
 
 const sheetBox = (page: Page, i: number) => page.locator('ion-modal.modalsr ion-checkbox').nth(i);
 
+/** The bus map of line 12, settled, with its layer sheet open. */
+async function openBusSheet(app: App): Promise<void> {
+  await app.go('/busmap?line=12&linetext=x');
+  await app.page.locator('#mapId42[data-zoom]').waitFor();
+  await app.page.locator('app-busmap .layers-button').click();
+  await app.page.locator('ion-modal.modalsr .layer-row').first().waitFor();
+}
+
 /** Each case: how the screen is reached, the action whose overlay waits on a request, and the overlay's bound. */
 const CASES: { what: string; bound: number; reach(app: App): Promise<void>; act(app: App): Promise<void> }[] = [
   {
@@ -104,12 +112,7 @@ const CASES: { what: string; bound: number; reach(app: App): Promise<void>; act(
   {
     what: 'a tick on the bus map, the new overlay images',
     bound: 3500,
-    reach: async (app) => {
-      await app.go('/busmap?line=12&linetext=x');
-      await app.page.locator('#mapId42[data-zoom]').waitFor();
-      await app.page.locator('app-busmap .layers-button').click();
-      await app.page.locator('ion-modal.modalsr .layer-row').first().waitFor();
-    },
+    reach: openBusSheet,
     act: async (app) => {
       await sheetBox(app.page, 0).click();
       await app.page.locator('#mapId42 img.leaflet-tile[src*="/geoserver/wms/"]').first().waitFor();
@@ -119,10 +122,7 @@ const CASES: { what: string; bound: number; reach(app: App): Promise<void>; act(
     what: 'the last untick on the bus map, with nothing to wait for',
     bound: 3500,
     reach: async (app) => {
-      await app.go('/busmap?line=12&linetext=x');
-      await app.page.locator('#mapId42[data-zoom]').waitFor();
-      await app.page.locator('app-busmap .layers-button').click();
-      await app.page.locator('ion-modal.modalsr .layer-row').first().waitFor();
+      await openBusSheet(app);
       await sheetBox(app.page, 1).click();
     },
     act: async (app) => {

@@ -80,7 +80,6 @@ export class BusmapPage {
   }
 
   ionViewDidEnter(): void {
-    const shown = this.screen.showLoading(2000);
     const handle = this.map().build();
     if (this.mapline === RAPID_LINE) {
       handle.wms({ path: WMS_PATH, layers: wmsLayers(environment.gisWorkspace.bus, [RAPID_STATIONS]), zIndex: 2 });
@@ -89,7 +88,7 @@ export class BusmapPage {
     this.drawTicked(handle);
     this.startPoller(handle);
     // The overlay waits on the map's tiles, not longer.
-    void handle.settled().then(() => shown.close());
+    void this.screen.withOverlay(2000, () => handle.settled());
   }
 
   ionViewDidLeave(): void {
@@ -111,14 +110,11 @@ export class BusmapPage {
         this.checked.splice(at, 1);
       }
     }
-    const waiting = this.screen.showLoading(3500);
     const handle = this.map().handle;
     if (handle) {
       this.drawTicked(handle);
       // Up while the new overlay's images come, and no longer; with nothing ticked there is nothing to wait for.
-      void handle.settled([this.overlay]).then(() => waiting.close());
-    } else {
-      waiting.close();
+      void this.screen.withOverlay(3500, () => handle.settled([this.overlay]));
     }
     this.screen.presentToast('لطفا کمی صبر نمایید');
   }

@@ -32,7 +32,6 @@ export class MapmarakezPage {
   }
 
   ionViewDidEnter(): void {
-    const shown = this.screen.showLoading(5000);
     const handle = this.map().build();
     // Opened by its path alone there is no layer to ask for: the base map only.
     if (this.mapline.length) {
@@ -43,7 +42,7 @@ export class MapmarakezPage {
       });
     }
     // The overlay waits on the map's images, not longer.
-    void handle.settled().then(() => shown.close());
+    void this.screen.withOverlay(5000, () => handle.settled());
   }
 
   ionViewDidLeave(): void {
