@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
 import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
 import { position, waitZoom } from './map-support';
 
-const opened = useApp();
-
-/** A live map keeps polling while its page is open: each test closes its page, so the log holds only its own. */
-async function open(options: Parameters<typeof opened>[0]): Promise<App> {
-  const app = await opened(options);
-  current.push(app);
-  return app;
-}
-const current: App[] = [];
-afterEach(async () => {
-  await Promise.all(current.splice(0).map((a) => a.close()));
-});
+const open = useApp();
 
 const LINE = '/partner/cemetery/Bus/line.php';
 const WMS = '/partner/gis/geoserver/wms/';

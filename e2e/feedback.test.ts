@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
-const openApp = useApp();
-const opened: App[] = [];
-/** Each test's apps close when it ends, so that no page of one test sends into the next one's log. */
-const open: typeof openApp = async (options) => {
-  const app = await openApp(options);
-  opened.push(app);
-  return app;
-};
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.close().catch(() => undefined)));
-});
+const open = useApp();
 
 const SURVEY = '/api/Survey.php';
 const FAILURE = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';

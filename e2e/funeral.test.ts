@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SIGNED_IN, overlaysGone, toast, until, useApp, waitForRequests } from './harness';
 
-const openApp = useApp();
-const opened: Awaited<ReturnType<typeof openApp>>[] = [];
-/** Each test's pages close at its end, so that none of their late requests reaches the next test's log. */
-const open: typeof openApp = async (options) => {
-  const app = await openApp(options);
-  opened.push(app);
-  return app;
-};
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.close()));
-});
+const open = useApp();
 const CHARITIES = '/partner/pay/api/pakage/nikokari.php';
 const SAMPLE = 'نمونه نمایشی: هیچ درخواستی ارسال نشده است';
 

@@ -81,16 +81,13 @@ export function useApp(): (options?: AppOptions) => Promise<App> {
   });
   // No test may leave a console error behind, whether or not it checks for one itself.
   let checked = 0;
-  afterEach(() => {
+  afterEach(async () => {
     const fresh = opened.slice(checked);
     checked = opened.length;
-    for (const app of fresh) {
-      assert.deepEqual(
-        app.errors.filter((e) => !app.allowed.some((re) => re.test(e))),
-        [],
-        'console errors during the test',
-      );
-    }
+    const left = fresh.flatMap((app) => app.errors.filter((e) => !app.allowed.some((re) => re.test(e))));
+    // A test's pages end with it: a request they would still send must not land in the next test's log.
+    await Promise.all(fresh.map((a) => a.close().catch(() => undefined)));
+    assert.deepEqual(left, [], 'console errors during the test');
   });
   after(async () => {
     await Promise.all(opened.map((a) => a.close().catch(() => undefined)));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
@@ -7,11 +7,6 @@ import { App, SIGNED_IN, until, useApp } from './harness';
 import { position } from './map-support';
 
 const opened = useApp();
-// The bus map polls while its page is open: each test closes its pages.
-const current: App[] = [];
-afterEach(async () => {
-  await Promise.all(current.splice(0).map((a) => a.close()));
-});
 
 interface Life {
   added: number;
@@ -21,7 +16,6 @@ interface Life {
 /** Records when each loading overlay enters and leaves the page. */
 async function open(): Promise<App> {
   const app = await opened({ record: SIGNED_IN });
-  current.push(app);
   await position(app, null);
   await app.page.addInitScript(() => {
     const lives: { added: number; removed?: number }[] = [];

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, overlaysGone, toast, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, overlaysGone, toast, until, useApp, waitForRequests } from './harness';
 import { HERE, PICKER, fixesAsked, markers, position, waitZoom } from './map-support';
 
-const openApp = useApp();
-const opened: App[] = [];
-/** Each test's apps close when it ends, so that no page of one test sends into the next one's log. */
-const open: typeof openApp = async (options) => {
-  const app = await openApp(options);
-  opened.push(app);
-  return app;
-};
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.close().catch(() => undefined)));
-});
+const open = useApp();
 
 const FILE = '/api/137/Request.php';
 const line = (page: Page) => page.locator('app-servicemap137 .marker-position');

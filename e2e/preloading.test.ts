@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, until, useApp } from './harness';
+import { SIGNED_IN, until, useApp } from './harness';
 
 const opened = useApp();
-const current: App[] = [];
-afterEach(async () => {
-  await Promise.all(current.splice(0).map((a) => a.close()));
-});
 
 const APP_DIR = resolve(import.meta.dirname, '../dist/zadideri/browser');
 const SRC = resolve(import.meta.dirname, '../src/app');
@@ -91,7 +87,6 @@ test("every screen's code is found in the build (what the other tests count on)"
 
 test('on an idle start screen the next screens come first, the others only once it is quiet, and in the end all', async () => {
   const app = await opened({ clock: true });
-  current.push(app);
   const { page } = app;
   const fetched = watchScreens(page);
   await app.go('/');
@@ -121,7 +116,6 @@ test('on an idle start screen the next screens come first, the others only once 
 
 test('a busy screen holds the other screens back; once the resident settles elsewhere they all come', async () => {
   const app = await opened({ record: SIGNED_IN, clock: true });
-  current.push(app);
   const { page } = app;
   const fetched = watchScreens(page);
   // The live bus map asks for positions every 1500 ms.
