@@ -195,18 +195,28 @@ describe('grave map', () => {
         return { x: Math.round(pane.x + pane.width / 2), y: Math.round(pane.y + pane.height / 2) };
       });
     // Read once the page has settled: the map may still be taking its final size.
-    await until(async () => {
-      const map = await page.locator('#mapId351').boundingBox();
-      const grave = await centre();
-      return Math.abs(grave.x - (map!.x + map!.width / 2)) <= 2 && Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2;
-    }, 'the grave in the middle of the map');
+    await until(
+      async () => {
+        const map = await page.locator('#mapId351').boundingBox();
+        const grave = await centre();
+        return (
+          Math.abs(grave.x - (map!.x + map!.width / 2)) <= 2 && Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2
+        );
+      },
+      'the grave in the middle of the map',
+      10000,
+    );
     // A frame that changes size around the map (the window stays as it is) keeps the grave in the middle.
     await page.locator('app-mapview app-map-view').evaluate((h) => ((h as HTMLElement).style.top = '160px'));
-    await until(async () => {
-      const map = await page.locator('#mapId351').boundingBox();
-      const grave = await centre();
-      return Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2 && map!.y >= 159;
-    }, 'the grave in the middle of the smaller map');
+    await until(
+      async () => {
+        const map = await page.locator('#mapId351').boundingBox();
+        const grave = await centre();
+        return Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2 && map!.y >= 159;
+      },
+      'the grave in the middle of the smaller map',
+      10000,
+    );
     await releaseFixes(page);
     await waitZoom(page, 'mapId351', 18);
     await countIs(page, '#mapId351 .leaflet-marker-icon[src$="circle.svg"]', 1, 'own marker');
