@@ -254,16 +254,19 @@ describe('start page', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('an address that names no screen opens nothing and is only logged', async () => {
+  test('an address that names no screen is logged and opens no screen of its own', async () => {
     const app = await open();
     const { page } = app;
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
     await app.go('/no-such-screen');
     await until(() => logged.includes('navigation failed: /no-such-screen'), 'the failure to be logged');
-    assert.equal(await page.locator('ion-router-outlet .ion-page').count(), 0);
-    await app.go('/mobile');
+    // As the first page it gives way to the start route, and that is the only screen in the outlet.
     await page.locator('#inp_mobile').waitFor();
+    assert.deepEqual(
+      await page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.localName)),
+      ['app-mobile'],
+    );
     assert.deepEqual(app.errors, []);
   });
 
