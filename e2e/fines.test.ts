@@ -165,6 +165,8 @@ describe('traffic fines', () => {
     await until(async () => (await focused(page)) === 'plate-1', 'back to the first box, past the letter');
     await page.keyboard.press('Backspace'); // Backspace in an empty box keeps the focus there
     await typeInto(page, '#plate-2', '345');
+    // The focus moves on before the resident goes to the next field.
+    await until(async () => (await focused(page)) === 'plate-3', 'on to the region box again');
 
     await typeInto(page, '#fines-mobile', '0912');
     await typeInto(page, '#fines-codemelli', '90');
