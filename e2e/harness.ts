@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 
-import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
+import { Browser, BrowserContext, ConsoleMessage, Locator, Page, chromium } from 'playwright-core';
 
 import { Override, Standin, startStandin } from '../standin/src/server';
 import { LoggedRequest } from '../standin/src/types';
@@ -225,6 +225,22 @@ export async function overlaysGone(page: Page, timeout = 8000): Promise<void> {
     'the overlays to close',
     timeout,
   );
+}
+
+/**
+ * The element's trimmed text once it reads `expected`, or as it stands after `timeout`: a screen's element is in the
+ * page a rendering pass before its bound text is.
+ */
+export async function textOnce(locator: Locator, expected: string, timeout = 5000): Promise<string> {
+  await locator.waitFor({ state: 'attached' });
+  const read = async () => ((await locator.textContent()) ?? '').trim();
+  const end = Date.now() + timeout;
+  let text = await read();
+  while (text !== expected && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    text = await read();
+  }
+  return text;
 }
 
 /** Waits until the stand-in has received `count` requests to a path. */

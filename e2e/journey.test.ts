@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { App, SIGNED_IN, noToasts, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  SIGNED_IN,
+  noToasts,
+  storedRecord,
+  textOnce,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -21,24 +32,25 @@ async function signIn(app: App, mobile: string, code: string): Promise<void> {
   await page.locator('app-tab1 .tile').first().waitFor();
 }
 
-async function greeting(app: App): Promise<string> {
+/** Opens the side menu, checks its greeting and closes it again. */
+async function greetingIs(app: App, expected: string, message?: string): Promise<void> {
   const { page } = app;
   await page.locator('app-tab1 ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
-  const name = (await page.locator('ion-menu .greeting-name').textContent())?.trim() ?? '';
+  const name = await textOnce(page.locator('ion-menu .greeting-name'), expected);
   await until(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen()), 'menu open');
   await page.waitForTimeout(400);
   await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).close());
   await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-  return name;
+  assert.equal(name, expected, message);
 }
 
-async function profileName(app: App): Promise<string> {
+/** Opens the profile tab and checks the name it shows. */
+async function profileNameIs(app: App, expected: string, message?: string): Promise<void> {
   const { page } = app;
   await noToasts(page);
   await page.locator('ion-tab-button[tab="tab4"]').click();
-  await page.locator('app-tab4 .user-name').waitFor();
-  return (await page.locator('app-tab4 .user-name').textContent())?.trim() ?? '';
+  assert.equal(await textOnce(page.locator('app-tab4 .user-name'), expected), expected, message);
 }
 
 describe('a day with the app', () => {
@@ -47,8 +59,8 @@ describe('a day with the app', () => {
     const { page } = app;
     await app.go('/');
     await signIn(app, '09121111111', '1234');
-    assert.equal(await greeting(app), 'علی رضایی');
-    assert.equal(await profileName(app), 'علی رضایی');
+    await greetingIs(app, 'علی رضایی');
+    await profileNameIs(app, 'علی رضایی');
 
     await noToasts(page);
     await page.locator('ion-tab-button[tab="tab1"]').click();
@@ -66,8 +78,8 @@ describe('a day with the app', () => {
     assert.equal(await page.locator('#rule_checkbox').isChecked(), true);
 
     await signIn(app, '09122222222', '5678');
-    assert.equal(await greeting(app), 'مریم احمدی', 'the greeting follows the new resident');
-    assert.equal(await profileName(app), 'مریم احمدی', 'a fresh profile tab');
+    await greetingIs(app, 'مریم احمدی', 'the greeting follows the new resident');
+    await profileNameIs(app, 'مریم احمدی', 'a fresh profile tab');
     // The new home tab's requests may still be on their way.
     await until(
       async () => (await app.bodies('/api/Wallet/Wallet.php')).some((b) => b.HLVId === '1002'),

@@ -113,7 +113,14 @@ const TOP_UPS: TopUp[] = [
 /** Types the number, picks the charge type and (in the list that opens by itself) the amount. */
 async function fillTopUp(page: Page, t: Pick<TopUp, 'number' | 'type' | 'amount'>): Promise<void> {
   await typeInto(page, NUMBER, t.number);
-  await page.locator('#charge-type').click();
+  const type = page.locator('#charge-type');
+  try {
+    await type.waitFor({ timeout: 10000 });
+  } catch {
+    const focus = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80));
+    assert.fail(`no charge types: the field holds "${await page.locator(NUMBER).inputValue()}", the focus on ${focus}`);
+  }
+  await type.click();
   await pick(page, 'نوع شارژ', t.type);
   await pick(page, 'مبلغ شارژ', t.amount);
 }
