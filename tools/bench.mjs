@@ -291,6 +291,12 @@ async function lighthouseRun(route, origin, runs) {
     runs.bytes.push(lhr.audits['total-byte-weight'].numericValue);
     runs.requests.push(lhr.audits['network-requests'].details?.items?.length ?? 0);
     if (process.env.BENCH_VERBOSE) {
+      // The long tasks behind TBT, by the script they ran in.
+      for (const t of lhr.audits['long-tasks'].details?.items ?? []) {
+        console.log(
+          `  ${route.name}: long task at ${Math.round(t.startTime)} ms, ${Math.round(t.duration)} ms: ${t.url.replace(origin, '')}`,
+        );
+      }
       const failed = Object.values(lhr.audits).filter(
         (a) => a.score !== null && a.score < 1 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
       );
