@@ -187,36 +187,23 @@ describe('grave map', () => {
     await app.go('/mapview?mtvid=105');
     await markers(page, 'grave.svg').waitFor();
     await waitZoom(page, 'mapId351', 15);
-    const centre = () =>
-      page.evaluate(() => {
+    // Whether the grave stands in the middle of the map (across it too, or only down it) and the map's top edge.
+    const graveCentred = async (across: boolean, top = 0) => {
+      const map = (await page.locator('#mapId351').boundingBox())!;
+      const grave = await page.evaluate(() => {
         const pane = document
           .querySelector('#mapId351 .leaflet-marker-icon[src$="grave.svg"]')!
           .getBoundingClientRect();
         return { x: Math.round(pane.x + pane.width / 2), y: Math.round(pane.y + pane.height / 2) };
       });
+      const acrossOk = !across || Math.abs(grave.x - (map.x + map.width / 2)) <= 2;
+      return acrossOk && Math.abs(grave.y - (map.y + map.height / 2)) <= 2 && map.y >= top;
+    };
     // Read once the page has settled: the map may still be taking its final size.
-    await until(
-      async () => {
-        const map = await page.locator('#mapId351').boundingBox();
-        const grave = await centre();
-        return (
-          Math.abs(grave.x - (map!.x + map!.width / 2)) <= 2 && Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2
-        );
-      },
-      'the grave in the middle of the map',
-      10000,
-    );
+    await until(() => graveCentred(true), 'the grave in the middle of the map', 10000);
     // A frame that changes size around the map (the window stays as it is) keeps the grave in the middle.
     await page.locator('app-mapview app-map-view').evaluate((h) => ((h as HTMLElement).style.top = '160px'));
-    await until(
-      async () => {
-        const map = await page.locator('#mapId351').boundingBox();
-        const grave = await centre();
-        return Math.abs(grave.y - (map!.y + map!.height / 2)) <= 2 && map!.y >= 159;
-      },
-      'the grave in the middle of the smaller map',
-      10000,
-    );
+    await until(() => graveCentred(false, 159), 'the grave in the middle of the smaller map', 10000);
     await releaseFixes(page);
     await waitZoom(page, 'mapId351', 18);
     await countIs(page, '#mapId351 .leaflet-marker-icon[src$="circle.svg"]', 1, 'own marker');

@@ -254,19 +254,25 @@ describe('start page', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('an address that names no screen is logged and opens no screen of its own', async () => {
-    const app = await open();
+  test('an address that names no screen, reached while a screen is shown, opens nothing and is only logged', async () => {
+    const app = await open({ record: { mobile: '09121111111' } });
     const { page } = app;
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
-    await app.go('/no-such-screen');
+    // Not the start route, so that a fall-back to it would show.
+    await app.go('/code');
+    await page.locator('app-code .step').last().waitFor();
+    // A history step to an address the app does not know (the first-page case is the shell's test).
+    await page.evaluate(() => {
+      history.pushState(null, '', '/no-such-screen');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
     await until(() => logged.includes('navigation failed: /no-such-screen'), 'the failure to be logged');
-    // As the first page it gives way to the start route, and that is the only screen in the outlet.
-    await page.locator('#inp_mobile').waitFor();
     assert.deepEqual(
       await page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.localName)),
-      ['app-mobile'],
+      ['app-code'],
     );
+    assert.equal(new URL(page.url()).pathname, '/code');
     assert.deepEqual(app.errors, []);
   });
 
