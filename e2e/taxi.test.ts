@@ -15,6 +15,8 @@ const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخو�
 const scanButton = (page: Page) => page.getByRole('button', { name: 'اسکن Qrcode' });
 const box = (page: Page) => page.locator('app-scanqr .box-qrcode');
 const scanning = async (page: Page) => /\bshow\b/.test((await box(page).getAttribute('class')) ?? '');
+/** The scan box closes one rendering pass after the camera stops. */
+const resting = (page: Page) => until(async () => !(await scanning(page)), 'the scan box to close');
 const pay = (page: Page) => page.locator('#open-modal-wallettaxi');
 const confirm = (page: Page) => page.locator('.fee-confirm');
 
@@ -118,7 +120,7 @@ describe('taxi fare', () => {
     await page.goBack();
     await page.waitForURL('**/scanqr');
     await scanButton(page).waitFor();
-    assert.equal(await scanning(page), false);
+    await resting(page);
     assert.equal((await cameraState(page)).live, 0);
     assert.deepEqual(app.errors, []);
   });
@@ -138,7 +140,7 @@ describe('taxi fare', () => {
     assert.equal((await cameraState(page)).requests.length, 1, 'one stream at most');
     await box(page).locator('.scan-close').click();
     await cameraOff(page);
-    assert.equal(await scanning(page), false);
+    await resting(page);
 
     // Leaving mid-scan: the camera stops and no lookup follows, even once the code would read.
     await scanButton(page).click();
@@ -162,7 +164,7 @@ describe('taxi fare', () => {
     await page.waitForTimeout(300);
     assert.equal(await page.locator('ion-loading').count(), 0, 'no overlay');
     assert.equal(await page.locator('ion-toast').count(), 0, 'nothing reported');
-    assert.equal(await scanning(page), false);
+    await resting(page);
 
     await film(page, 'blank');
     await scanButton(page).click();
