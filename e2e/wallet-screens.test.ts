@@ -107,7 +107,7 @@ describe('wallet top-up screen', () => {
 });
 
 describe('service price sheet', () => {
-  test('opened by its path it shows an empty title and "ریال" with no number', async () => {
+  test('opened by its path it shows an empty title and "ریال" with no number; its close goes home', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.go('/walletpricemd?status=2');
@@ -115,10 +115,9 @@ describe('service price sheet', () => {
     assert.equal((await page.locator('app-walletpricemd .title').textContent())?.trim(), '');
     assert.equal((await page.locator('app-walletpricemd .row b').textContent())?.trim(), 'ریال');
     assert.equal((await page.locator('app-walletpricemd .text b').textContent())?.trim(), 'ریال');
-    await page.locator('.sheet-close').click();
-    await page.waitForTimeout(300);
-    assert.match(page.url(), /\/walletpricemd/, 'the close button does nothing on a page');
     assert.deepEqual(await serverRequests(app), []);
+    await page.locator('.sheet-close').click();
+    await page.waitForURL('**/tabs/tab1');
     assert.deepEqual(app.errors, []);
   });
 

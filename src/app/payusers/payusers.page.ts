@@ -1,7 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 import { IMAGES } from '../core/images';
-import { ScreenRoutines } from '../core/screen.service';
+import { ownSheet } from '../shared/own-sheet/own-sheet';
 
 /** Sample persons shown in turn on the six rows, until a real list of users exists. */
 const SAMPLE_PERSONS = [
@@ -17,7 +17,7 @@ const SAMPLE_PERSONS = [
   styleUrls: ['./payusers.page.scss'],
 })
 export class PayusersPage {
-  readonly screen = inject(ScreenRoutines);
+  readonly sheet = ownSheet();
   readonly images = IMAGES;
   readonly segmentModel = signal<'listusers' | 'ideal'>('listusers');
   readonly rows = Array.from({ length: 6 }, (_, i) => SAMPLE_PERSONS[i % 2]);

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
+import { ownSheet } from '../shared/own-sheet/own-sheet';
 
 /** A service price sheet laid out like the fee sheet; nothing fills it and it takes nothing from the wallet. */
 @Component({
@@ -12,7 +12,7 @@ import { Session } from '../core/session.service';
   styleUrls: ['./walletpricemd.page.scss'],
 })
 export class WalletpricemdPage {
-  readonly screen = inject(ScreenRoutines);
+  readonly sheet = ownSheet();
   readonly ServiceName = '';
   readonly Price = '';
   /** Read and held; no service price is looked up for it yet. */
