@@ -300,10 +300,7 @@ describe('My requests and recent reports', () => {
       .nth(2)
       .evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
     assert.deepEqual(selection, [0, 0], 'nothing stays highlighted');
-    await noToasts(page);
-    await copy.nth(1).click();
-    assert.equal(await toast(page, ' کد پیگیری کپی شد'), 'success');
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
+    assert.equal(await copy.nth(1).isDisabled(), true, 'the row without code offers no copy');
 
     await page.getByRole('button', { name: 'ایجاد درخواست جدید' }).click();
     await page.waitForURL('**/service137');

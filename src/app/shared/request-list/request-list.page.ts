@@ -80,6 +80,11 @@ export abstract class RequestListPage {
       .catch(() => undefined);
   }
 
+  /** A row without a code offers no copy: copying would empty the clipboard and still say a code was copied. */
+  hasCode(row: RequestRow): boolean {
+    return text(row.TrackingId).trim() !== '';
+  }
+
   copyInputMessage(field: HTMLInputElement): void {
     void this.screen.copyInputMessage(field, COPY_CODE_TOAST);
   }
