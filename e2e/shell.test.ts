@@ -373,7 +373,7 @@ describe('side menu', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('each entry acts and closes the menu; street parking keeps it open', async () => {
+  test('each entry acts and closes the menu', async () => {
     const app = await open({ record: SIGNED_IN });
     await home(app);
     const menu = app.page.locator('ion-menu');
@@ -383,8 +383,9 @@ describe('side menu', () => {
     await entry('پارک حاشیه ای').click();
     await until(async () => (await calls(app, 'system')).length === 1, 'the parking site');
     assert.deepEqual(await calls(app, 'system'), [`${PARKING}?Token=${SIGNED_IN.Token}`]);
-    assert.equal(await menuOpen(app), true);
+    await until(async () => !(await menuOpen(app)));
 
+    await openMenu(app);
     await entry('اعلام زمان رسیدن اتوبوس').click();
     await until(async () => !(await menuOpen(app)));
     assert.deepEqual((await calls(app, 'system')).at(-1), BUS);

@@ -85,9 +85,10 @@ export class AppComponent {
     this.openEnd();
   }
 
-  /** Street parking from the menu: the system browser, and the menu stays open. */
+  /** Street parking from the menu: the system browser; the menu closes as for every other entry. */
   GetToken(): void {
     void this.parking.open('system');
+    this.openEnd();
   }
 
   OpenLink(url: string): void {
