@@ -213,3 +213,36 @@ describe('request bodies', () => {
     assert.equal(log.length, 1, 'the refused request is not logged');
   });
 });
+
+describe('what it serves', () => {
+  test('carries the headers that keep other sites from framing it, on every kind of answer', async () => {
+    await reset();
+    const cases: [string, Sent, number][] = [
+      ['the start page', { path: '/' }, 200],
+      ['a screen', { path: '/home' }, 200],
+      ['an app file', { path: '/main.js', headers: { 'accept-encoding': 'br' } }, 200],
+      ['an API reply', { method: 'POST', path: '/api/Wallet/Wallet.php', body: '{"HLVId":"1001"}' }, 200],
+      ['a control reply', { path: '/__standin/log' }, 200],
+      ['a refused control', { method: 'POST', path: '/__standin/state', body: '{}' }, 415],
+      ['an unknown endpoint', { method: 'POST', path: '/api/Nothing/Here.php', body: '{}' }, 404],
+      ['an unknown address', { method: 'POST', path: '/nothing.php', body: '{}' }, 404],
+      ['a malformed address', { path: '/%zz' }, 400],
+      [
+        'a body too large',
+        { method: 'POST', path: '/api/Wallet/Wallet.php', body: Buffer.alloc(5 * 1024 * 1024) },
+        413,
+      ],
+      ['a map tile', { path: '/tiles/1/2/3.png' }, 200],
+      ['a server picture', { path: '/app/images/tile.svg' }, 200],
+    ];
+    for (const [what, sent, status] of cases) {
+      const res = await send(sent);
+      assert.equal(res.status, status, what);
+      assert.deepEqual(
+        [res.headers['x-frame-options'], res.headers['content-security-policy'], res.headers['x-content-type-options']],
+        ['DENY', "frame-ancestors 'none'", 'nosniff'],
+        what,
+      );
+    }
+  });
+});

@@ -55,6 +55,13 @@ const MAX_CONTROL_BODY = 1024 * 1024;
 /** The servers' paths take more: the app posts a picture of up to 1 MiB as base64 text. */
 const MAX_SERVER_BODY = 4 * 1024 * 1024;
 
+/** No other site may frame what is served here; a meta tag cannot say this. Types are taken as sent. */
+const SERVED_HEADERS: Record<string, string> = {
+  'x-frame-options': 'DENY',
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+};
+
 /** `localhost` or `127.0.0.1`, on any port. */
 function isLocalHost(host: string | undefined): boolean {
   const name = /^([^:]+)(?::\d+)?$/.exec(host ?? '')?.[1].toLowerCase();
@@ -253,6 +260,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   };
 
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(SERVED_HEADERS)) res.setHeader(name, value);
     const chunks: Buffer[] = [];
     const bound = (req.url ?? '').startsWith('/__standin/') ? MAX_CONTROL_BODY : MAX_SERVER_BODY;
     let size = 0;
