@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
+import { constants } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { Standin, startStandin } from '../standin/src/server';
+import { LOG_BODY_CHARS, LOG_ENTRIES, LOG_TOTAL_CHARS, Standin, startStandin } from '../standin/src/server';
+import { LoggedRequest } from '../standin/src/types';
 
 // The stand-in serves an app folder with a sibling whose name starts with the folder's own.
 const root = mkdtempSync(join(tmpdir(), 'standin-'));
@@ -244,5 +246,73 @@ describe('what it serves', () => {
         what,
       );
     }
+  });
+});
+
+describe('the log', () => {
+  const MB = 1024 * 1024;
+  const readLog = async (): Promise<LoggedRequest[]> => {
+    const res = await send({ path: '/__standin/log' });
+    assert.equal(res.status, 200, 'the log answers');
+    return JSON.parse(res.body) as LoggedRequest[];
+  };
+
+  // Unbounded, the log's reading failed after its headers were out, and the reply never came.
+  const answersSoon = { timeout: 60_000 };
+
+  test(
+    'a flood of large posts leaves the log readable and the stand-in answering; long bodies are cut',
+    answersSoon,
+    async () => {
+      await reset();
+      // Each quote is escaped to two characters: kept whole, these bodies would not fit in the longest string there is.
+      const body = Buffer.alloc(4 * MB, '"');
+      const posts = Math.ceil(constants.MAX_STRING_LENGTH / (2 * body.length)) + 4;
+      for (let i = 0; i < posts; i++) {
+        const res = await send({ method: 'POST', path: '/api/Flood/Unknown.php', body });
+        assert.equal(res.status, 404);
+      }
+      const log = await readLog();
+      assert.ok(log.length >= 1 && log.length < posts, `${log.length} of ${posts} kept`);
+      const marker = `[\u2026 cut by the stand-in: ${body.length} characters in all]`;
+      for (const entry of log) {
+        assert.equal(entry.bodyLength, body.length);
+        assert.equal(entry.body, '"'.repeat(LOG_BODY_CHARS) + marker);
+      }
+      assert.ok(log.reduce((n, e) => n + e.body.length, 0) <= LOG_TOTAL_CHARS);
+      assert.equal(await balance(), 1250000, 'the fixtures still answer');
+      // The app's largest post, a 1 MiB picture as base64, is kept whole.
+      await reset();
+      const photo = JSON.stringify({ HLVId: '1001', Pic: Buffer.alloc(MB, 7).toString('base64') });
+      await send({ method: 'POST', path: '/api/137/Request.php', body: photo });
+      const [kept] = await readLog();
+      assert.deepEqual([kept.body === photo, kept.bodyLength], [true, undefined]);
+    },
+  );
+
+  test(`keeps the latest ${LOG_ENTRIES} requests`, async () => {
+    await reset();
+    const posts = LOG_ENTRIES + 5;
+    for (let i = 1; i <= posts; i++) {
+      await send({ method: 'POST', path: '/api/Wallet/Wallet.php', body: `{"HLVId":"${i}"}` });
+    }
+    const log = await readLog();
+    assert.equal(log.length, LOG_ENTRIES);
+    assert.deepEqual(
+      [log[0].body, log.at(-1)!.body],
+      [`{"HLVId":"${posts - LOG_ENTRIES + 1}"}`, `{"HLVId":"${posts}"}`],
+    );
+  });
+
+  test('a handler that fails answers 500 without its words; the stand-in goes on', async (t) => {
+    await reset();
+    const told = t.mock.method(console, 'error', () => undefined);
+    // The fixture turns the id into text, which an object with a broken toString refuses.
+    const res = await send({ method: 'POST', path: '/api/Wallet/Wallet.php', body: '{"HLVId":{"toString":0}}' });
+    assert.equal(res.status, 500);
+    assert.doesNotMatch(res.body, /TypeError|convert|primitive|at /);
+    assert.match(String(told.mock.calls[0]?.arguments[0]), /\/api\/Wallet\/Wallet\.php/, 'the console names the path');
+    assert.equal((await readLog()).length, 1);
+    assert.equal(await balance(), 1250000);
   });
 });
