@@ -316,3 +316,35 @@ describe('the log', () => {
     assert.equal(await balance(), 1250000);
   });
 });
+
+describe('the control bound', () => {
+  const MB = 1024 * 1024;
+  const over = Buffer.concat([Buffer.from('{}'), Buffer.alloc(MB - 1, 0x20)]);
+  const within = Buffer.concat([Buffer.from('{}'), Buffer.alloc(MB - 2, 0x20)]);
+  const photo = JSON.stringify({ HLVId: '1001', Pic: Buffer.alloc(MB, 7).toString('base64') });
+
+  test('is chosen by the path answered, however the address is spelt', async () => {
+    await reset();
+    const controls = [
+      '/__standin/state?x=1',
+      '/api/../__standin/state',
+      '/api/%2e%2e/__standin/state',
+      '/api/%2E%2E/__standin/state',
+      '/./__standin/state',
+      '//__standin/__standin/state',
+      '//elsewhere.example/__standin/state',
+      `http://localhost:${port}/__standin/state`,
+    ];
+    for (const path of controls) {
+      const refused = await send({ method: 'POST', path, headers: JSON_TYPE, body: over });
+      assert.equal(refused.status, 413, `${path} over 1 MB`);
+      const taken = await send({ method: 'POST', path, headers: JSON_TYPE, body: within });
+      assert.deepEqual([taken.status, taken.body], [200, '{}'], `${path} of 1 MB reaches the controls`);
+    }
+    const servers = ['/__standin/../api/Wallet/Wallet.php', '/__standin/%2e%2e/api/Wallet/Wallet.php'];
+    for (const path of servers) {
+      const res = await send({ method: 'POST', path, headers: JSON_TYPE, body: photo });
+      assert.deepEqual([res.status, res.body], [200, '{"Balance":1250000}'], `${path} takes the picture`);
+    }
+  });
+});

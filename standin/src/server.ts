@@ -303,8 +303,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(SERVED_HEADERS)) res.setHeader(name, value);
     const chunks: Buffer[] = [];
+    // Chosen by the path that is answered, so that no spelling of a control's address gets the larger bound.
     const target = parseTarget(req.url);
-    const bound = (req.url ?? '').startsWith('/__standin/') ? MAX_CONTROL_BODY : MAX_SERVER_BODY;
+    const bound = !target || isControl(target.path) ? MAX_CONTROL_BODY : MAX_SERVER_BODY;
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
