@@ -55,6 +55,20 @@ const MAX_CONTROL_BODY = 1024 * 1024;
 /** The servers' paths take more: the app posts a picture of up to 1 MiB as base64 text. */
 const MAX_SERVER_BODY = 4 * 1024 * 1024;
 
+/** The log keeps the latest requests only, so that reading it never outgrows one string. */
+export const LOG_ENTRIES = 1000;
+/** A logged body keeps this many characters: more than the app's largest post, a 1 MiB picture as base64. */
+export const LOG_BODY_CHARS = 2 * 1024 * 1024;
+/** All logged bodies together; the oldest requests leave first. Even escaped six-fold it stays one string. */
+export const LOG_TOTAL_CHARS = 32 * 1024 * 1024;
+
+/** No other site may frame what is served here; a meta tag cannot say this. Types are taken as sent. */
+const SERVED_HEADERS: Record<string, string> = {
+  'x-frame-options': 'DENY',
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+};
+
 /** `localhost` or `127.0.0.1`, on any port. */
 function isLocalHost(host: string | undefined): boolean {
   const name = /^([^:]+)(?::\d+)?$/.exec(host ?? '')?.[1].toLowerCase();
@@ -65,28 +79,60 @@ function isJson(contentType: string | null): boolean {
   return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
+interface Target {
+  url: URL;
+  path: string;
+  decodedPath: string;
+}
+
+/** The request target as every decision here reads it; null when it does not parse. */
+function parseTarget(raw: string | undefined): Target | null {
+  try {
+    const url = new URL(raw ?? '/', 'http://standin');
+    return { url, path: url.pathname, decodedPath: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
+  }
+}
+
+const isControl = (path: string): boolean => path.startsWith('/__standin/');
+
+/** The log's copy of a body: a long one keeps its start and says how long it was. */
+function loggedBody(body: string): { body: string; bodyLength?: number } {
+  if (body.length <= LOG_BODY_CHARS) return { body };
+  return {
+    body: `${body.slice(0, LOG_BODY_CHARS)}[\u2026 cut by the stand-in: ${body.length} characters in all]`,
+    bodyLength: body.length,
+  };
+}
+
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const log: LoggedRequest[] = [];
+  let loggedChars = 0;
   let overrides: Override[] = [];
   let state: State = {};
   const hanging = new Set<ServerResponse>();
   const fileCache = new Map<string, { body: Buffer; gz: Buffer | null; br: Buffer | null }>();
   const appDir = options.appDir ? resolve(options.appDir) : null;
 
+  const remember = (entry: LoggedRequest): void => {
+    log.push(entry);
+    loggedChars += entry.body.length;
+    while (log.length > LOG_ENTRIES || (loggedChars > LOG_TOTAL_CHARS && log.length > 1)) {
+      loggedChars -= log.shift()!.body.length;
+    }
+  };
+
   const send = (res: ServerResponse, reply: Reply): void => {
-    const status = reply.status ?? 200;
-    if (reply.bytes !== undefined) {
-      res.writeHead(status, { 'content-type': reply.contentType ?? 'image/png', ...reply.headers });
-      res.end(reply.bytes);
-      return;
-    }
-    if (reply.raw !== undefined) {
-      res.writeHead(status, { 'content-type': reply.contentType ?? 'text/html; charset=utf-8', ...reply.headers });
-      res.end(reply.raw);
-      return;
-    }
-    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...reply.headers });
-    res.end(JSON.stringify(reply.json ?? null));
+    // The body is made before the headers go out, so that a body that cannot be made is still answered, once.
+    const [type, body]: [string, string | Buffer] =
+      reply.bytes !== undefined
+        ? [reply.contentType ?? 'image/png', reply.bytes]
+        : reply.raw !== undefined
+          ? [reply.contentType ?? 'text/html; charset=utf-8', reply.raw]
+          : ['application/json; charset=utf-8', JSON.stringify(reply.json ?? null)];
+    res.writeHead(reply.status ?? 200, { 'content-type': type, ...reply.headers });
+    res.end(body);
   };
 
   const control = (req: StandinRequest, res: ServerResponse): void => {
@@ -103,6 +149,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       send(res, { status: 405, json: { error: 'the controls take POST' } });
     } else if (what === 'reset') {
       log.length = 0;
+      loggedChars = 0;
       overrides = [];
       state = {};
       send(res, { json: { ok: true } });
@@ -154,18 +201,18 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     return true;
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse, raw: string): Promise<void> => {
-    let url: URL;
-    let decodedPath: string;
-    try {
-      url = new URL(req.url ?? '/', 'http://standin');
-      decodedPath = decodeURIComponent(url.pathname);
-    } catch {
+  const handle = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: Target | null,
+    raw: string,
+  ): Promise<void> => {
+    if (!target) {
       // The parser's own words stay out of the reply.
       send(res, { status: 400, json: { error: 'bad address' } });
       return;
     }
-    const path = url.pathname;
+    const { url, path, decodedPath } = target;
     let json: Record<string, unknown> | null = null;
     try {
       json = raw ? (JSON.parse(raw) as Record<string, unknown>) : null;
@@ -182,7 +229,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       body: raw,
       json,
     };
-    if (path.startsWith('/__standin/')) {
+    if (isControl(path)) {
       // Another Host is a page of another site reaching this port through its own name (DNS rebinding).
       if (!isLocalHost(req.headers.host)) {
         send(res, { status: 403, json: { error: 'the controls answer this machine only' } });
@@ -194,9 +241,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const handler: Handler | undefined = allRoutes[path];
     const isServerPath = handler !== undefined || path.startsWith('/api/') || path.startsWith('/partner/');
     if (isServerPath) {
-      const { json: _parsed, ...logged } = entry;
+      const { json: _parsed, ...seen } = entry;
       void _parsed;
-      log.push(logged);
+      const logged: LoggedRequest = { ...seen, ...loggedBody(seen.body) };
+      remember(logged);
       res.on('close', () => {
         if (!res.writableEnded) logged.closed = true;
       });
@@ -253,8 +301,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   };
 
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(SERVED_HEADERS)) res.setHeader(name, value);
     const chunks: Buffer[] = [];
-    const bound = (req.url ?? '').startsWith('/__standin/') ? MAX_CONTROL_BODY : MAX_SERVER_BODY;
+    // Chosen by the path that is answered, so that no spelling of a control's address gets the larger bound.
+    const target = parseTarget(req.url);
+    const bound = !target || isControl(target.path) ? MAX_CONTROL_BODY : MAX_SERVER_BODY;
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
@@ -266,8 +317,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         send(res, { status: 413, json: { error: 'the body is too large' } });
         return;
       }
-      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((err: unknown) => {
-        send(res, { status: 500, json: { error: String(err) } });
+      handle(req, res, target, Buffer.concat(chunks).toString('utf8')).catch((err: unknown) => {
+        // The person running the stand-in reads why; the client only learns that it failed.
+        console.error(`stand-in: ${target?.path ?? 'a request'} failed:`, err);
+        if (res.headersSent) res.destroy();
+        else send(res, { status: 500, json: { error: 'the stand-in failed' } });
       });
     });
   });

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   /** The Referer header, or null when none was sent. */
   referer: string | null;
   body: string;
+  /** Set when the body was longer than the log keeps: its full length (`body` then ends with a marker). */
+  bodyLength?: number;
   /** Set when the client closed the request before it was answered (it gave up waiting). */
   closed?: boolean;
 }
