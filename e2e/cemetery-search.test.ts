@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
-import { fixesAsked, holdFixes, markers, position, releaseFixes, waitZoom, zoom } from './map-support';
+import { fixesAsked, holdFixes, markers, position, releaseFixes, waitInView, waitZoom, zoom } from './map-support';
 import { NOT_FOUND, countIs, overlaysGone, pull, shown, typeFilter, urlIs } from './cemetery-support';
 
 const open = useApp();
@@ -176,7 +176,7 @@ describe('deceased profile', () => {
 });
 
 describe('grave map', () => {
-  test('the grave at zoom 15, then the own position at 18; two locates leave one own marker', async () => {
+  test('the grave at zoom 15, then the grave and the own position together; two locates leave one own marker', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await position(app);
@@ -205,8 +205,7 @@ describe('grave map', () => {
     await page.locator('app-mapview app-map-view').evaluate((h) => ((h as HTMLElement).style.top = '160px'));
     await until(() => graveCentred(false, 159), 'the grave in the middle of the smaller map', 10000);
     await releaseFixes(page);
-    await waitZoom(page, 'mapId351', 18);
-    await countIs(page, '#mapId351 .leaflet-marker-icon[src$="circle.svg"]', 1, 'own marker');
+    await waitInView(page, 'mapview', 'mapId351', { 'grave.svg': 1, 'circle.svg': 1 }, 'the grave and the own marker');
     await page.locator('.map-view-locate').click();
     await page.locator('.map-view-locate').click();
     await until(async () => (await fixesAsked(app)) >= 3, 'three fixes');

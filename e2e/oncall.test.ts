@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGNED_IN, overlaysGone, until, useApp, waitForRequests } from './harness';
-import { fixesAsked, holdFixes, markers, position, releaseFixes, waitZoom, zoom } from './map-support';
+import { fixesAsked, holdFixes, markers, position, releaseFixes, waitInView, waitZoom, zoom } from './map-support';
 
 const open = useApp();
 const FEED = '/partner/fleet/APIAPP/Car/map.php';
@@ -98,7 +98,14 @@ describe('on-call flows', () => {
       // The feed's record with "north" as latitude is skipped; the other three are drawn.
       await markerCount(page, flow.map, flow.icon, 3, 'vehicles');
       await markerCount(page, flow.map, 'circle.svg', 1, 'own position');
-      await waitZoom(page, flow.mapId, 18);
+      // The vehicles and the resident together.
+      await waitInView(
+        page,
+        flow.map,
+        flow.mapId,
+        { [flow.icon]: 3, 'circle.svg': 1 },
+        'the vehicles and the resident',
+      );
 
       await page.getByRole('button', { name: flow.request }).click();
       await at(page, flow.list);

@@ -10,7 +10,7 @@ import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { MAP_ICONS } from '../shared/map-view/map-icons';
-import { MapHandle, MapItem, MapViewComponent } from '../shared/map-view/map-view.component';
+import { MapHandle, MapItem, MapViewComponent, SubjectOptions } from '../shared/map-view/map-view.component';
 import { BusPoller, BusTracker, LINE_PATH } from './bus-tracker';
 
 /** A layer of the bus map's sheet. */
@@ -38,6 +38,8 @@ export class BusmapPage {
   private readonly screen = inject(ScreenRoutines);
   readonly map = viewChild.required(MapViewComponent);
   readonly attribution = environment.map.attribution.busmap;
+  /** The layer button and the line card stand over the map's bottom. */
+  readonly subject: SubjectOptions = { bottom: 120 };
   readonly images = IMAGES;
   readonly text = text;
 
@@ -155,7 +157,12 @@ export class BusmapPage {
       request: () => this.api.get<unknown>(LINE_PATH, { server: 'cemeteryServer', se: this.mapline, timeoutMs: 6000 }),
       seeded: handle.guard((reply: unknown) => tracker.seed(reply)),
       replied: handle.guard((reply: unknown) => {
-        for (const bus of tracker.step(reply) ?? []) {
+        const buses = tracker.step(reply);
+        if (buses) {
+          // The first drawn positions are the subject; the view does not follow the buses after.
+          handle.subject(buses.map((b) => b.point));
+        }
+        for (const bus of buses ?? []) {
           handle.remove(drawn.get(bus.BusNo));
           drawn.set(
             bus.BusNo,

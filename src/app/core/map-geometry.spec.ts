@@ -1,4 +1,4 @@
-import { positionText, validPoint, wmsLayers } from './map-geometry';
+import { clearEdges, positionText, validPoint, wmsLayers } from './map-geometry';
 
 describe('coordinate validity', () => {
   it.each([
@@ -38,5 +38,21 @@ describe('WMS layers', () => {
     [['B', 'A', 'B'], 'ws:B,A,B'],
   ])('%o gives %s (the prefix once, before the first name)', (links, expected) => {
     expect(wmsLayers('ws', links)).toBe(expected);
+  });
+});
+
+describe('edges kept clear', () => {
+  const asked = { top: 80, right: 32, bottom: 262, left: 32 };
+  it.each([
+    ['a phone-sized map keeps them as asked', 390, 788, asked],
+    // 342 px asked down a 400 px map: shrunk to 200 in proportion, the top and bottom keeping their shares.
+    ['a short map shrinks the top and bottom in proportion', 390, 400, { ...asked, top: 46.78, bottom: 153.22 }],
+    ['a narrow map shrinks the sides', 100, 788, { ...asked, right: 25, left: 25 }],
+    ['a map not laid out yet keeps none', 0, 0, { top: 0, right: 0, bottom: 0, left: 0 }],
+  ])('%s', (_name, width, height, expected) => {
+    const got = clearEdges(width, height, asked);
+    for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+      expect(got[side]).toBeCloseTo(expected[side], 2);
+    }
   });
 });

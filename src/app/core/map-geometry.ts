@@ -48,3 +48,26 @@ export function positionText(point: LatLng): string {
 export function wmsLayers(prefix: string, links: readonly string[]): string {
   return `${prefix}:${links.join(',')}`;
 }
+
+/** The widths kept clear at a box's four edges, in px. */
+export interface Edges {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * The edges to keep clear in a box of `width` × `height` px: as asked, but shrunk in proportion where a pair would
+ * take more than half of its side, so that a small map still has room for what it shows.
+ */
+export function clearEdges(width: number, height: number, edges: Edges): Edges {
+  const across = Math.min(1, Math.max(0, width) / 2 / (edges.left + edges.right || 1));
+  const down = Math.min(1, Math.max(0, height) / 2 / (edges.top + edges.bottom || 1));
+  return {
+    top: edges.top * down,
+    right: edges.right * across,
+    bottom: edges.bottom * down,
+    left: edges.left * across,
+  };
+}

@@ -10,7 +10,7 @@ import { LOADING_TEXT, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { NOT_FOUND_TEXT, queryValue } from '../shared/cemetery/cemetery-texts';
 import { MAP_ICONS } from '../shared/map-view/map-icons';
-import { MapViewComponent } from '../shared/map-view/map-view.component';
+import { MapViewComponent, SubjectOptions } from '../shared/map-view/map-view.component';
 import { deceasedOf } from '../profile/deceased';
 import { Grave, graveOf } from './grave';
 
@@ -28,6 +28,7 @@ export class MapviewPage {
   private readonly load = latestLoad();
   readonly map = viewChild.required(MapViewComponent);
   readonly attribution = environment.map.attribution.mapview;
+  readonly subject: SubjectOptions = {};
 
   mtvid: string | undefined;
   /** The grave to draw; the map is built once both it and the shown screen are there. */
@@ -91,5 +92,6 @@ export class MapviewPage {
     }
     const handle = this.map().build();
     handle.marker(grave.point, { icon: MAP_ICONS.grave, popup: grave.popup });
+    handle.subject([grave.point]);
   }
 }

@@ -4,7 +4,7 @@ import { environment } from '../../environments/environment';
 import { text } from '../core/format';
 import { VehicleFeed } from '../core/vehicle-feed.service';
 import { MAP_ICONS } from '../shared/map-view/map-icons';
-import { MapViewComponent } from '../shared/map-view/map-view.component';
+import { MapViewComponent, SubjectOptions } from '../shared/map-view/map-view.component';
 
 /** Partner points of the vehicle-map feed, each with its name, address and a call link. */
 @Component({
@@ -16,11 +16,13 @@ export class TabmapPage {
   private readonly feed = inject(VehicleFeed);
   readonly map = viewChild.required(MapViewComponent);
   readonly attribution = environment.map.attribution.tabmap;
+  readonly subject: SubjectOptions = {};
 
   ionViewDidEnter(): void {
     const handle = this.map().build();
     void this.feed.read().then(
       handle.guard((points) => {
+        handle.subject((points ?? []).map((p) => p.point));
         for (const { point, record } of points ?? []) {
           handle.marker(point, {
             icon: MAP_ICONS.grave,

@@ -4,18 +4,19 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceService } from '../../core/platform/device.service';
 import { Fix, PositionService } from '../../core/platform/position.service';
 import { MAP_ICONS } from './map-icons';
-import { MapViewComponent, PinOptions } from './map-view.component';
+import { MapHandle, MapViewComponent, PinOptions, SubjectOptions } from './map-view.component';
 import { MapViewModule } from './map-view.module';
 
 @Component({
   standalone: false,
   template: `<div style="width: 400px; height: 400px; position: relative">
-    <app-map-view [setup]="setup" [pin]="pin"></app-map-view>
+    <app-map-view [setup]="setup" [pin]="pin" [subject]="subject"></app-map-view>
   </div>`,
 })
 class HostComponent {
   setup: 'picker' | 'close' = 'picker';
   pin: PinOptions | null = { icon: MAP_ICONS.marker, popup: 'موقعیت انتخابی شما' };
+  subject: SubjectOptions | null = null;
   readonly map = viewChild.required(MapViewComponent);
 }
 
@@ -26,7 +27,7 @@ export class HostModule {}
 let asked: { resolve: (f: Fix) => void; reject: (e: Error) => void }[];
 let dialled: string[];
 
-function mount(setup: 'picker' | 'close' = 'picker'): MapViewComponent {
+function mount(setup: 'picker' | 'close' = 'picker', subject: SubjectOptions | null = null): MapViewComponent {
   asked = [];
   dialled = [];
   TestBed.resetTestingModule();
@@ -42,6 +43,10 @@ function mount(setup: 'picker' | 'close' = 'picker'): MapViewComponent {
   });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.setup = setup;
+  fixture.componentInstance.subject = subject;
+  if (subject) {
+    fixture.componentInstance.pin = null;
+  }
   fixture.detectChanges();
   return fixture.componentInstance.map();
 }
@@ -110,5 +115,72 @@ describe('map view', () => {
     const link = box.querySelector('a') as HTMLAnchorElement;
     link.click();
     expect(dialled).toEqual(['0913 111']);
+  });
+});
+
+describe('a map with a subject', () => {
+  const HERE = { lat: 34.09, lng: 54.62 };
+  const GRAVE = { lat: 34.1, lng: 54.63 };
+  type Step = 'fix' | 'refused' | 'subject' | 'none' | 'button' | 'drag';
+
+  /** Runs the steps on a fresh close map with a subject; returns the fits and centrings that followed. */
+  async function run(steps: Step[]): Promise<{ fits: number[][]; centred: number[][] }> {
+    const view = mount('close', {});
+    const handle: MapHandle = view.build();
+    const fits: number[][] = [];
+    const centred: number[][] = [];
+    vi.spyOn(handle.map, 'fitBounds').mockImplementation((b) => {
+      const bounds = b as import('leaflet').LatLngBounds;
+      fits.push([bounds.getSouth(), bounds.getWest(), bounds.getNorth(), bounds.getEast()]);
+      return handle.map;
+    });
+    vi.spyOn(handle.map, 'setView').mockImplementation((c, z) => {
+      const at = c as import('leaflet').LatLng | [number, number];
+      centred.push(Array.isArray(at) ? [...at, z ?? -1] : [at.lat, at.lng, z ?? -1]);
+      return handle.map;
+    });
+    for (const step of steps) {
+      if (step === 'fix') asked[0].resolve(HERE);
+      if (step === 'refused') asked[0].reject(new Error('refused'));
+      if (step === 'subject') handle.subject([GRAVE]);
+      if (step === 'none') handle.subject([]);
+      if (step === 'button') view.locate();
+      if (step === 'drag') handle.map.fire('dragstart');
+      await settle();
+    }
+    view.release();
+    return { fits, centred };
+  }
+
+  const both = [HERE.lat, HERE.lng, GRAVE.lat, GRAVE.lng];
+  it.each<[string, Step[], number[][], number[][]]>([
+    ['the subject, then the fix: both fitted', ['subject', 'fix'], [both], []],
+    ['the fix, then the subject: both fitted', ['fix', 'subject'], [both], []],
+    ['a later subject changes nothing', ['fix', 'subject', 'none', 'subject'], [both], []],
+    ['no subject to show: the resident centred at the asked 32', ['fix', 'none'], [], [[HERE.lat, HERE.lng, 32]]],
+    ['a refused fix leaves the view', ['refused', 'subject'], [], []],
+    ['a drag before the subject keeps the resident’s view', ['fix', 'drag', 'subject'], [], []],
+  ])('%s', async (_name, steps, fits, centred) => {
+    const got = await run(steps);
+    expect(got.fits).toEqual(fits);
+    expect(got.centred).toEqual(centred);
+  });
+
+  it('the button still centres on the resident, and the automatic fix landing after it keeps that view', async () => {
+    const view = mount('close', {});
+    const handle = view.build();
+    handle.subject([GRAVE]);
+    view.locate();
+    const fitBounds = vi.spyOn(handle.map, 'fitBounds');
+    asked[1].resolve({ lat: 34.08, lng: 54.61 });
+    await settle();
+    expect(handle.map.getCenter()).toMatchObject({ lat: 34.08, lng: 54.61 });
+    expect(handle.map.getZoom()).toBe(18);
+    asked[0].resolve(HERE);
+    await settle();
+    expect(fitBounds).not.toHaveBeenCalled();
+    expect(handle.map.getCenter()).toMatchObject({ lat: 34.08, lng: 54.61 });
+    expect(document.querySelectorAll('.leaflet-marker-icon[src$="circle.svg"]').length).toBe(1);
+    view.release();
   });
 });

@@ -17,7 +17,7 @@ import { environment } from '../../../environments/environment';
 import { BrowserService } from '../../core/platform/browser.service';
 import { DeviceService } from '../../core/platform/device.service';
 import { Fix, PositionService } from '../../core/platform/position.service';
-import { LatLng, positionText } from '../../core/map-geometry';
+import { LatLng, clearEdges, positionText } from '../../core/map-geometry';
 import { MAP_ICONS, MapIcon } from './map-icons';
 
 /**
@@ -65,6 +65,18 @@ export interface PickedPoint extends LatLng {
   latText: string;
   lngText: string;
 }
+
+/**
+ * A viewer map's subject (the grave, a line's buses, the partner points, the vehicles): the automatic fix shows it
+ * beside the resident. The screen hands its points to `MapHandle.subject()` once it knows them.
+ */
+export interface SubjectOptions {
+  /** How far up the screen's own controls cover the map's bottom edge, in px. */
+  bottom?: number;
+}
+
+/** Kept clear around a fitted subject, in px: the corner buttons at the top, a marker's half at the other edges. */
+const SUBJECT_EDGES = { top: 80, right: 32, bottom: 32, left: 32 };
 
 /** Leaflet's own default bound for a popup's width, in px. */
 const POPUP_MAX_WIDTH = 300;
@@ -197,6 +209,17 @@ export class MapHandle {
     }
   }
 
+  /**
+   * The subject's points, once known (none when there is nothing to show): on a map built with `subject`, the
+   * automatic fix then shows them and the resident together. Only the first call of an entry counts, so later
+   * moves of the subject never pull the view back.
+   */
+  subject(points: readonly LatLng[]): void {
+    if (this.live) {
+      this.owner.subjectKnown(points);
+    }
+  }
+
   /** Re-centres; without a zoom the resident's zoom stays. */
   view(center: LatLng, zoom?: number): void {
     if (this.live) {
@@ -219,6 +242,8 @@ export class MapHandle {
  * - `locateFirst`: ask for the fix just before the map is created (default for `close` and `record`); a fix is
  *   always applied after the map exists;
  * - `pin`: tap-to-pin with its icon and popup (see `PinOptions`); the picked point is `picked()`;
+ * - `subject`: the map shows a subject (see `SubjectOptions`): its automatic fix waits until both the fix and the
+ *   subject's points are known, then fits them together, at most zoom 18, once; the button still centres;
  * - `mapId`: the map element's id; `locateButton`: show the own-position button (default true).
  */
 @Component({
@@ -243,6 +268,7 @@ export class MapViewComponent implements OnDestroy {
   readonly locateForm = input<LocateForm | null>(null);
   readonly locateFirst = input<boolean | null>(null);
   readonly pin = input<PinOptions | null>(null);
+  readonly subject = input<SubjectOptions | null>(null);
   readonly mapId = input('map');
   readonly locateButton = input(true);
 
@@ -259,6 +285,8 @@ export class MapViewComponent implements OnDestroy {
   private ownMarker: L.Marker | null = null;
   private pinMarker: L.Marker | null = null;
   private resized: ResizeObserver | null = null;
+  /** While the automatic fix may still fit the subject: each of the two, once known. */
+  private fit: { fix: Fix | null; points: readonly LatLng[] | null } | null = null;
 
   /** Builds a fresh map on the screen's element and asks for one fix; returns this entry's handle. */
   build(): MapHandle {
@@ -290,7 +318,12 @@ export class MapViewComponent implements OnDestroy {
     if (this.pin()) {
       map.on('click', (e: L.LeafletMouseEvent) => this.placePin(handle, e.latlng));
     }
-    this.applyFix(handle, early ?? this.askFix());
+    if (this.subject()) {
+      this.fit = { fix: null, points: null };
+      // A resident who moves the map has chosen their view: the fit no longer takes it over.
+      map.on('dragstart', () => (this.fit = null));
+    }
+    this.applyFix(handle, early ?? this.askFix(), true);
     return handle;
   }
 
@@ -298,7 +331,9 @@ export class MapViewComponent implements OnDestroy {
   locate(): void {
     const handle = this.handle;
     if (handle) {
-      this.applyFix(handle, this.askFix());
+      // The resident asked for their own position: a fit still waiting gives way.
+      this.fit = null;
+      this.applyFix(handle, this.askFix(), false);
     }
   }
 
@@ -310,6 +345,7 @@ export class MapViewComponent implements OnDestroy {
     this.handle = null;
     this.ownMarker = null;
     this.pinMarker = null;
+    this.fit = null;
     if (!this.pin()?.keepAfterLeave) {
       this.picked.set(null);
     }
@@ -317,6 +353,14 @@ export class MapViewComponent implements OnDestroy {
       map.off();
       map.remove();
       delete this.host().nativeElement.dataset['zoom'];
+    }
+  }
+
+  /** The current entry's subject points (see `MapHandle.subject`). */
+  subjectKnown(points: readonly LatLng[]): void {
+    if (this.fit && this.fit.points === null) {
+      this.fit.points = points;
+      this.fitSubject();
     }
   }
 
@@ -389,18 +433,52 @@ export class MapViewComponent implements OnDestroy {
     return fix;
   }
 
-  private applyFix(handle: MapHandle, fix: Promise<Fix>): void {
+  /** Shows a fix; the automatic one of a map with a subject leaves the view to the subject's fit. */
+  private applyFix(handle: MapHandle, fix: Promise<Fix>, automatic: boolean): void {
     fix.then(
       handle.guard((point: Fix) => {
         const map = handle.map;
         this.ownMarker?.remove();
         this.ownMarker = L.marker([point.lat, point.lng], { icon: leafletIcon(MAP_ICONS.circle), keyboard: false });
         this.ownMarker.on('click', () => undefined).addTo(map);
-        const form = this.locateForm() ?? SETUPS[this.setup()].form;
-        map.setView([point.lat, point.lng], form === 'picker' ? map.getZoom() : VIEWER_ZOOM);
+        if (!automatic || !this.subject()) {
+          this.centre(map, point);
+        } else if (this.fit) {
+          this.fit.fix = point;
+          this.fitSubject();
+        }
       }),
       () => undefined,
     );
+  }
+
+  private centre(map: L.Map, point: LatLng): void {
+    const form = this.locateForm() ?? SETUPS[this.setup()].form;
+    map.setView([point.lat, point.lng], form === 'picker' ? map.getZoom() : VIEWER_ZOOM);
+  }
+
+  /** Once both the fix and the subject are known: both in view, at most zoom 18 (the resident alone, as centred). */
+  private fitSubject(): void {
+    const map = this.handle?.map;
+    const fit = this.fit;
+    if (!map || !fit?.fix || !fit.points) {
+      return;
+    }
+    this.fit = null;
+    if (!fit.points.length) {
+      this.centre(map, fit.fix);
+      return;
+    }
+    const size = map.getSize();
+    const edges = clearEdges(size.x, size.y, {
+      ...SUBJECT_EDGES,
+      bottom: SUBJECT_EDGES.bottom + (this.subject()?.bottom ?? 0),
+    });
+    map.fitBounds(L.latLngBounds([...fit.points, fit.fix].map((p) => L.latLng(p.lat, p.lng))), {
+      maxZoom: TILE_MAX_ZOOM,
+      paddingTopLeft: [edges.left, edges.top],
+      paddingBottomRight: [edges.right, edges.bottom],
+    });
   }
 
   private placePin(handle: MapHandle, at: L.LatLng): void {

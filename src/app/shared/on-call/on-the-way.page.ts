@@ -7,7 +7,7 @@ import { DeviceService } from '../../core/platform/device.service';
 import { VehicleFeed } from '../../core/vehicle-feed.service';
 import { IMAGES } from '../../core/images';
 import { MAP_ICONS } from '../map-view/map-icons';
-import { MapViewComponent } from '../map-view/map-view.component';
+import { MapViewComponent, SubjectOptions } from '../map-view/map-view.component';
 import { ON_CALL, OnCallProfile, OnCallVariant } from './on-call';
 
 /**
@@ -26,6 +26,8 @@ export abstract class OnTheWayPage {
   readonly attribution = environment.onCall.attribution.maker;
   readonly callNumber = environment.onCall.callNumber;
   readonly center: LatLng | null;
+  /** The provider card stands over the map's bottom. */
+  readonly subject: SubjectOptions = { bottom: 230 };
   private readonly icon;
 
   // The screen names its variant; nothing is injected here.
@@ -41,6 +43,7 @@ export abstract class OnTheWayPage {
     // Only the number of items counts: their own points are not read.
     void this.feed.items().then(
       handle.guard((items) => {
+        handle.subject(items?.length ? [environment.map.provider] : []);
         for (let i = 0; i < (items?.length ?? 0); i++) {
           handle.marker(environment.map.provider, { icon: this.icon, rotation: this.step.rotation });
         }

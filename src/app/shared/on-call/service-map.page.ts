@@ -5,7 +5,7 @@ import { Nav } from '../../core/nav.service';
 import { ScreenRoutines } from '../../core/screen.service';
 import { VehicleFeed } from '../../core/vehicle-feed.service';
 import { MAP_ICONS } from '../map-view/map-icons';
-import { MapViewComponent } from '../map-view/map-view.component';
+import { MapViewComponent, SubjectOptions } from '../map-view/map-view.component';
 import { ON_CALL, OnCallProfile, OnCallVariant } from './on-call';
 
 /**
@@ -21,6 +21,8 @@ export abstract class ServiceMapPage {
   readonly map = viewChild.required(MapViewComponent);
   readonly step: OnCallProfile['serviceMap'];
   readonly attribution: string;
+  /** The request button stands over the map's bottom. */
+  readonly subject: SubjectOptions = { bottom: 80 };
 
   // The screen names its variant; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -35,6 +37,7 @@ export abstract class ServiceMapPage {
     // Records without a usable point are skipped (with a warning) by the feed client; a late reply draws nothing.
     void this.feed.read().then(
       handle.guard((points) => {
+        handle.subject((points ?? []).map((p) => p.point));
         for (const { point } of points ?? []) {
           handle.marker(point, { icon });
         }
