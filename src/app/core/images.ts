@@ -28,3 +28,33 @@ export function serverPicture(value: unknown): string | null {
   const path = !SCHEME.test(value.replace(/[\t\n\r]/g, '').trim()) && !/^\s*[\\/]{2}/.test(value);
   return path && address.protocol === base.protocol && address.host === base.host ? value : null;
 }
+
+/** The raster formats a picked photo may have, told by its first bytes. */
+export type RasterKind = 'jpeg' | 'png' | 'webp' | 'gif' | 'heic';
+
+/** How many first bytes `rasterKind` needs. */
+export const RASTER_HEAD = 16;
+
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+/** The file's raster format by its signature, or null (an SVG, a text, any other file). */
+export function rasterKind(head: Uint8Array): RasterKind | null {
+  const at = (offset: number, ...bytes: number[]) => bytes.every((b, i) => head[offset + i] === b);
+  const ascii = (offset: number, length: number) => String.fromCharCode(...head.subarray(offset, offset + length));
+  if (at(0, 0xff, 0xd8, 0xff)) {
+    return 'jpeg';
+  }
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) {
+    return 'png';
+  }
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 4) === 'WEBP') {
+    return 'webp';
+  }
+  if (ascii(0, 6) === 'GIF87a' || ascii(0, 6) === 'GIF89a') {
+    return 'gif';
+  }
+  if (head.length >= 12 && ascii(4, 4) === 'ftyp' && HEIF_BRANDS.has(ascii(8, 4))) {
+    return 'heic';
+  }
+  return null;
+}
