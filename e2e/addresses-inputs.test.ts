@@ -342,6 +342,21 @@ describe('server pictures', () => {
       good: 1,
     },
     {
+      screen: 'server text',
+      record: () => SIGNED_IN,
+      replies: (bad) => [
+        {
+          path: '/api/About/Details.php',
+          json: [{ id: 1, title: 'درباره', text: `<p>متن بد</p><img src="${bad}"><img src="${GOOD}" alt="">` }],
+        },
+      ],
+      show: async (app) => {
+        await app.go('/about');
+        await text(app.page, 'متن بد');
+      },
+      good: 1,
+    },
+    {
       screen: '137 request sheet',
       record: () => SIGNED_IN,
       replies: (bad) => [
