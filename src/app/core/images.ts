@@ -3,8 +3,6 @@ import { environment } from '../../environments/environment';
 /** Pictures that the app's API server serves under /app/images/. */
 export const IMAGES = `${environment.apiServer}/app/images/`;
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
 /**
  * A picture address from a server or the user record, or null when it may not be bound: only an absolute http(s)
  * address or a path of the app loads, so nothing else ever reaches the page's policy (javascript:, data:, blob:).
@@ -21,12 +19,9 @@ export function serverPicture(value: unknown): string | null {
   } catch {
     return null;
   }
-  if (address.protocol === 'http:' || address.protocol === 'https:') {
-    return value;
-  }
-  // A path of an app served from its own scheme (a phone build); the browser strips tabs and line breaks first.
-  const path = !SCHEME.test(value.replace(/[\t\n\r]/g, '').trim()) && !/^\s*[\\/]{2}/.test(value);
-  return path && address.protocol === base.protocol && address.host === base.host ? value : null;
+  const web = address.protocol === 'http:' || address.protocol === 'https:';
+  // A phone build serves the app from a scheme of its own: its paths resolve to the app's own scheme and host.
+  return web || (address.protocol === base.protocol && address.host === base.host) ? value : null;
 }
 
 /** The raster formats a picked photo may have, told by its first bytes. */
