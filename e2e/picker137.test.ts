@@ -21,7 +21,8 @@ async function formThenPicker(page: Page): Promise<void> {
   await page.waitForURL('**/service137');
   await overlaysGone(page);
   await page.locator('#tel137').fill('03133334411');
-  await page.locator('#pic137').setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.alloc(50) });
+  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(42)]);
+  await page.locator('#pic137').setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: png });
   await page.locator('#address137').fill('آدرس');
   await page.locator('#text137').fill('شرح');
   await locationButton(page).click();

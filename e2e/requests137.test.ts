@@ -22,10 +22,11 @@ const FILE = '/api/137/Request.php';
 const LIMIT = 1024 * 1024;
 const FAILURE = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 
-/** A picture of `size` bytes, the first few set so that its base64 text can be checked. */
+/** A PNG picture of `size` bytes, the first few after its signature set so that its base64 text can be checked. */
 function picture(size: number, type = 'image/png') {
   const buffer = Buffer.alloc(size);
-  buffer.write('PNGDATA');
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(buffer);
+  buffer.write('PNGDATA', 8);
   return { name: 'photo.png', mimeType: type, buffer };
 }
 
@@ -103,7 +104,7 @@ describe('filing a 137 request', () => {
       },
       'the picked point goes as the texts the picker showed',
     );
-    assert.equal(Buffer.from(String(body.Pic), 'base64').subarray(0, 7).toString(), 'PNGDATA');
+    assert.equal(Buffer.from(String(body.Pic), 'base64').subarray(8, 15).toString(), 'PNGDATA');
     assert.equal(Buffer.from(String(body.Pic), 'base64').length, 2000);
 
     // The new request is the last row; its code goes to the clipboard.

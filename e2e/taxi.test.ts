@@ -276,7 +276,7 @@ describe('QR demo', () => {
     const address = 'https://www.halvest-city.ir/news?id=5';
     await film(page, { code: address });
     await page.getByRole('button', { name: 'Start scan' }).click();
-    const offer = page.locator('ion-toast', { hasText: `Open ${address}?` });
+    const offer = page.locator('ion-toast', { hasText: 'Open www.halvest-city.ir?' });
     await offer.waitFor();
     assert.equal((await page.locator('app-jsqr .result-text').textContent())?.trim(), address);
     await cameraOff(page);

@@ -284,7 +284,7 @@ describe('bank-card and postal-code fields', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('pasted letters, hyphens and Persian digits never reach a request', async () => {
+  test('pasted letters and hyphens never reach a request; Persian digits go as ASCII ones', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     const paste = async (selector: string, text: string) => {
@@ -294,8 +294,9 @@ describe('bank-card and postal-code fields', () => {
     };
     await openInquiry(app, INQUIRIES[0]);
     await typeInto(page, '#card-hesab', '۶۲۱۹');
-    assert.equal(await page.locator('#card-hesab').inputValue(), '', 'Persian digits are dropped');
-    await paste('#card-hesab', '6037-99ab12-3456-۷7890');
+    assert.equal(await page.locator('#card-hesab').inputValue(), '6219 ', 'Persian digits become ASCII');
+    await page.locator('#card-hesab').fill('');
+    await paste('#card-hesab', '6037-99ab12-3456-۷890');
     assert.equal(await page.locator('#card-hesab').inputValue(), '6037 9912 3456 7890');
     await page.locator('#open-modal-wallethesab').click();
     await confirm(page).click();
@@ -304,14 +305,15 @@ describe('bank-card and postal-code fields', () => {
 
     await openInquiry(app, INQUIRIES[1]);
     await typeInto(page, '#card-shaba', '۶۰x');
-    assert.equal(await page.locator('#card-shaba').inputValue(), '', 'Persian digits and letters are dropped');
-    await paste('#card-shaba', 'IR 6037_9912-3456 78۹0');
-    assert.equal(await page.locator('#card-shaba').inputValue(), '6037 9912 3456 780');
+    assert.equal(await page.locator('#card-shaba').inputValue(), '60', 'Persian digits become ASCII, letters go');
+    await page.locator('#card-shaba').fill('');
+    await paste('#card-shaba', 'IR 6037_9912-3456 78۹');
+    assert.equal(await page.locator('#card-shaba').inputValue(), '6037 9912 3456 789');
     await page.keyboard.type('0');
     await page.locator('#open-modal-walletshaba').click();
     await confirm(page).click();
     await toast(page, 'استعلام با موفقیت انجام شد');
-    assert.deepEqual(await app.bodies(INQUIRIES[1].path), [{ HLVId: '1001', param: '6037991234567800' }]);
+    assert.deepEqual(await app.bodies(INQUIRIES[1].path), [{ HLVId: '1001', param: '6037991234567890' }]);
 
     await openInquiry(app, INQUIRIES[2]);
     await typeInto(page, '#postal-code', '۸۱x');

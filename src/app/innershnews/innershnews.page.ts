@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { Api, firstRecord } from '../core/api.service';
 import { text } from '../core/format';
+import { serverPicture } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -73,7 +74,7 @@ export class InnershnewsPage {
       .then((reply) => {
         const article = firstRecord<ArticleRecord>(reply);
         if (article && load === this.loadCount) {
-          this.largeThumbnail.set(text(article.largeThumbnail));
+          this.largeThumbnail.set(serverPicture(article.largeThumbnail) ?? '');
           this.subTopicTitle.set(text(article.subTopicTitle));
           this.PersianTime.set(text(article.PersianTime));
           this.PersianDate.set(text(article.PersianDate));

@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular';
 
 import { BrowserService } from '../core/platform/browser.service';
 import { CameraService } from '../core/platform/camera.service';
-import { safeOutsideUrl } from '../core/platform/outside-link';
+import { outsideHost } from '../core/platform/outside-link';
 import { ScreenRoutines } from '../core/screen.service';
 import { QrScanner } from '../shared/qr-scan/qr-scanner';
 
@@ -37,15 +37,19 @@ export class JsqrPage implements OnDestroy {
     this.scanResult.set(null);
   }
 
-  /** The result toast, offered only for a web address; the text stays plain text. */
+  /**
+   * The result toast, offered only for an address the shared opener opens; it names the host that will open, since
+   * the raw text can dress one site as another.
+   */
   async showQrToast(text: string): Promise<void> {
     this.scanResult.set(text);
     await this.closeToast();
-    if (safeOutsideUrl(text) === null) {
+    const host = outsideHost(text);
+    if (host === null) {
       return;
     }
     const toast = await this.toasts.create({
-      message: `Open ${text}?`,
+      message: `Open ${host}?`,
       position: 'top',
       buttons: [{ text: 'Open', handler: () => void this.browser.openSystem(text) }],
     });

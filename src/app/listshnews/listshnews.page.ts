@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 
 import { Api, asList } from '../core/api.service';
 import { text } from '../core/format';
+import { serverPicture } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -67,9 +68,8 @@ export class ListshnewsPage {
     void this.nav.open('innershnews', { NewsId: NewsId === undefined || NewsId === null ? null : String(NewsId) });
   }
 
-  /** A picture address from the feed, bound only when it is text. */
   picture(item: NewsItem): string | null {
-    return typeof item.mediumThumbnail === 'string' && item.mediumThumbnail !== '' ? item.mediumThumbnail : null;
+    return serverPicture(item.mediumThumbnail);
   }
 
   dorefresh(event: RefreshEvent): void {

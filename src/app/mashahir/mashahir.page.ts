@@ -2,11 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 
 import { Api, asList } from '../core/api.service';
 import { text } from '../core/format';
+import { serverPicture } from '../core/images';
 import { latestLoad } from '../core/latest-load';
 import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
-import { keyParam, pictureOf } from '../shared/cemetery/cemetery-texts';
+import { keyParam } from '../shared/cemetery/cemetery-texts';
 
 interface Notable {
   id?: unknown;
@@ -39,7 +40,7 @@ export class MashahirPage {
   };
 
   readonly text = text;
-  readonly picture = pictureOf;
+  readonly picture = serverPicture;
   readonly segmentModel = signal<Segment>('mashahir');
   readonly lists = { mashahir: signal<Notable[] | null>(null), shohada: signal<Notable[] | null>(null) };
 

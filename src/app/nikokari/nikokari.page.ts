@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 
 import { Api, asList, asRecord } from '../core/api.service';
 import { text } from '../core/format';
+import { serverPicture } from '../core/images';
 import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { UserRecord } from '../core/user-record.service';
@@ -56,9 +57,8 @@ export class NikokariPage {
     this.screen.OpenLink(url);
   }
 
-  /** A picture address, bound only when it is text. */
   picture(charity: Charity): string | null {
-    return typeof charity.pic === 'string' && charity.pic !== '' ? charity.pic : null;
+    return serverPicture(charity.pic);
   }
 
   dorefresh(event: RefreshEvent): void {

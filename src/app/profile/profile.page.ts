@@ -5,13 +5,13 @@ import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { Api } from '../core/api.service';
 import { text } from '../core/format';
-import { IMAGES } from '../core/images';
+import { IMAGES, serverPicture } from '../core/images';
 import { latestLoad } from '../core/latest-load';
 import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { BannerPicture } from '../shared/carousel/banner-slider.component';
-import { NOT_FOUND_TEXT, pictureOf, queryValue } from '../shared/cemetery/cemetery-texts';
+import { NOT_FOUND_TEXT, queryValue } from '../shared/cemetery/cemetery-texts';
 import { DeceasedRecord, deceasedOf } from './deceased';
 
 /** One deceased: picture, names, date of death and the grave's place, with the way to the grave map. */
@@ -34,7 +34,7 @@ export class ProfilePage {
   readonly record = signal<DeceasedRecord>({});
   readonly isModalOpen = signal(false);
   readonly slides = computed<BannerPicture[]>(() => {
-    const src = pictureOf(this.record().Pic);
+    const src = serverPicture(this.record().Pic);
     return src ? [{ src, tap: () => this.setOpen(true) }] : [];
   });
 

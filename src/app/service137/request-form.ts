@@ -3,6 +3,9 @@ import { PickedImage } from '../core/platform/image-picker.service';
 /** The largest picture a request may carry: 1 MiB. */
 export const PICTURE_LIMIT = 1024 * 1024;
 
+/** A picked file that is no JPEG, PNG, WebP, GIF or HEIC picture (an SVG, a document) is refused with this. */
+export const NOT_A_PICTURE = 'فایل انتخاب شده تصویر نیست؛ لطفا تصویری با قالب JPEG، PNG، WebP، GIF یا HEIC انتخاب کنید';
+
 /** The form's checks, in the order they run; the first that fails is shown. */
 const CHECKS: { fails: (f: FilledForm) => boolean; text: string }[] = [
   { fails: (f) => f.Tel === '', text: 'لطفا تلفن ثابت را وارد کنید' },

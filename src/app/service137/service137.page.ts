@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { Api, asRecord } from '../core/api.service';
-import { asCode, asciiDigits } from '../core/format';
+import { asCode } from '../core/format';
 import { IMAGES } from '../core/images';
 import { MapPoint, pointFrom } from '../core/map-point';
 import { Nav } from '../core/nav.service';
@@ -13,7 +13,7 @@ import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { SingleFlight } from '../core/single-flight';
 import { UserRecord } from '../core/user-record.service';
-import { FilledForm, firstFailure } from './request-form';
+import { FilledForm, NOT_A_PICTURE, firstFailure } from './request-form';
 
 interface FilingReply {
   isSuccess?: unknown;
@@ -37,6 +37,8 @@ export class Service137Page {
   private readonly HLVId = inject(UserRecord).get('HLVId');
   readonly point = signal<MapPoint | null>(null);
   private picture: PickedImage | null = null;
+  /** Only the latest choice counts, though its first bytes may be read after a later one's. */
+  private picks = 0;
   /** One filing at a time; an unanswered one is withdrawn at the overlays' bound, and the control comes back. */
   readonly sending = new SingleFlight();
 
@@ -57,16 +59,19 @@ export class Service137Page {
       });
   }
 
-  pick(input: HTMLInputElement): void {
-    this.picture = this.picker.picked(input);
-  }
-
-  /** Persian digits typed on the landline field become ASCII ones. */
-  telInput(input: HTMLInputElement): void {
-    const ascii = asciiDigits(input.value);
-    if (ascii !== input.value) {
-      input.value = ascii;
+  /** A choice that is no raster picture is refused: the form keeps the picture it held, and the chooser shows it. */
+  async pick(input: HTMLInputElement): Promise<void> {
+    const mine = ++this.picks;
+    const picked = await this.picker.picked(input);
+    if (mine !== this.picks) {
+      return;
     }
+    if (picked !== null && picked.kind === null) {
+      this.picker.show(input, this.picture);
+      this.screen.presentToast1(NOT_A_PICTURE);
+      return;
+    }
+    this.picture = picked;
   }
 
   openMap(): void {

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { PICTURE_LIMIT, firstFailure } from './request-form';
 
-const picture = (size: number) => ({ size, type: 'image/png', content: () => Promise.resolve('') });
+const picture = (size: number) => ({
+  size,
+  type: 'image/png',
+  kind: 'png' as const,
+  content: () => Promise.resolve(''),
+});
 const full = { Tel: '03133334444', Address: 'خیابان', Text: 'شرح', picture: picture(10) };
 
 describe('the request form checks, in order', () => {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { asciiDigits } from '../core/format';
 import { IMAGES } from '../core/images';
 import { MAX_OVERLAY_MS, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
@@ -24,8 +25,9 @@ export class Servicetracking137Page {
     inject(Session).check();
   }
 
-  /** The code goes as typed: untrimmed, and also when empty. */
-  async trackingModal(FollowUpId: string): Promise<void> {
+  /** The code goes as typed, its Persian digits as ASCII ones: untrimmed, and also when empty. */
+  async trackingModal(typed: string): Promise<void> {
+    const FollowUpId = asciiDigits(typed);
     // Each search opens its own sheet, but a double tap opens one.
     await this.opening.run(async () => {
       const sheet = await this.modals.create({

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { Api, asRecord } from '../core/api.service';
 import { asCode, text } from '../core/format';
-import { IMAGES } from '../core/images';
+import { IMAGES, serverPicture } from '../core/images';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { UserRecord } from '../core/user-record.service';
@@ -75,10 +75,8 @@ export class ServicetrackingmdPage implements OnInit {
       .catch(() => undefined);
   }
 
-  /** The picture's address, bound only when it is text. */
   picture(): string | null {
-    const pic = this.detail().Pic;
-    return typeof pic === 'string' && pic !== '' ? pic : null;
+    return serverPicture(this.detail().Pic);
   }
 
   dismissModal(): void {

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { Api, asList, asRecord } from '../core/api.service';
 import { asDecimal, asNumber, numberSeparator } from '../core/format';
-import { IMAGES } from '../core/images';
+import { IMAGES, serverPicture } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { BackButtonHandle, BackButtonService } from '../core/platform/back-button.service';
 import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
@@ -60,6 +60,7 @@ export class Tab1Page implements OnDestroy {
   readonly screen = inject(ScreenRoutines);
 
   readonly images = IMAGES;
+  readonly picture = serverPicture;
   readonly section1 = new TileList();
   readonly section2 = new TileList();
   readonly section3 = new TileList();

@@ -1,4 +1,5 @@
 import { asNumber, text } from '../core/format';
+import { serverPicture } from '../core/images';
 
 /** One record of a tile list, as the server sends it. */
 export interface TileRecord {
@@ -46,7 +47,7 @@ export function toTile(record: TileRecord): Tile {
     kind: tileKind(record.tf),
     soon: link === '',
     label: text(record.stext),
-    pic: text(record.pic),
+    pic: serverPicture(record.pic) ?? '',
     color: tileColor(record.color),
     link,
   };

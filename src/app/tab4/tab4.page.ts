@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { Api } from '../core/api.service';
-import { IMAGES } from '../core/images';
+import { IMAGES, serverPicture } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { DeviceService } from '../core/platform/device.service';
 import { RefreshEvent, ScreenRoutines } from '../core/screen.service';
@@ -27,7 +27,7 @@ export class Tab4Page {
   readonly name: string;
   readonly family: string;
   readonly mobile: string;
-  readonly pic: string;
+  readonly pic: string | null;
 
   constructor() {
     const record = inject(UserRecord);
@@ -36,7 +36,7 @@ export class Tab4Page {
     this.name = record.shown('name');
     this.family = record.shown('family');
     this.mobile = record.shown('mobile');
-    this.pic = record.shown('p_pic');
+    this.pic = serverPicture(record.shown('p_pic'));
     void this.GetWallet();
   }
 

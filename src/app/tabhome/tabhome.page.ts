@@ -2,14 +2,14 @@ import { Component, computed, inject, signal } from '@angular/core';
 
 import { Api, asList } from '../core/api.service';
 import { text } from '../core/format';
-import { IMAGES } from '../core/images';
+import { IMAGES, serverPicture } from '../core/images';
 import { latestLoad } from '../core/latest-load';
 import { Nav } from '../core/nav.service';
 import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { SolarDate, solarDate } from '../core/solar-date';
 import { BannerPicture } from '../shared/carousel/banner-slider.component';
-import { keyParam, pictureOf } from '../shared/cemetery/cemetery-texts';
+import { keyParam } from '../shared/cemetery/cemetery-texts';
 import { Portrait, stripOrder } from './strip-order';
 
 interface Notable {
@@ -38,7 +38,7 @@ function records(reply: unknown): Notable[] | null {
 function pictures(reply: unknown): BannerPicture[] | null {
   return (
     records(reply)?.flatMap((r) => {
-      const src = pictureOf(r.Pic);
+      const src = serverPicture(r.Pic);
       return src ? [{ src }] : [];
     }) ?? null
   );
@@ -62,7 +62,7 @@ export class TabhomePage {
 
   readonly images = IMAGES;
   readonly text = text;
-  readonly picture = pictureOf;
+  readonly picture = serverPicture;
   readonly services = SERVICES;
   readonly coming = COMING;
   /** Written once per cemetery home; neither a refresh nor midnight changes it. */

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { Api, firstRecord } from '../core/api.service';
 import { text } from '../core/format';
-import { IMAGES } from '../core/images';
+import { IMAGES, serverPicture } from '../core/images';
 import { ScreenRoutines } from '../core/screen.service';
 import { idValue } from '../shared/ticket-grid/ticket-grid';
 import { ownSheet } from '../shared/own-sheet/own-sheet';
@@ -52,7 +52,7 @@ export class TicketmdPage implements OnInit {
   }
 
   picture(): string | null {
-    return typeof this.Pic === 'string' && this.Pic !== '' ? this.Pic : null;
+    return serverPicture(this.Pic);
   }
 
   dismissModal(): void {

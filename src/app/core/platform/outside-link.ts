@@ -1,6 +1,6 @@
 /**
- * Addresses that come from a server or a scan may only leave the app as absolute http(s) URLs; anything else
- * (javascript:, data:, relative paths) is refused.
+ * Addresses that come from a server or a scan may only leave the app as absolute http(s) URLs without a user name
+ * or password; anything else (javascript:, data:, relative paths, "https://trusted@other.example/") is refused.
  */
 export function safeOutsideUrl(url: unknown): string | null {
   if (typeof url !== 'string' || url.trim() === '') {
@@ -8,13 +8,25 @@ export function safeOutsideUrl(url: unknown): string | null {
   }
   try {
     const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+    const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    return web && parsed.username === '' && parsed.password === '' && parsed.host !== '' ? parsed.href : null;
   } catch {
     return null;
   }
 }
 
-/** The address without its query, for logs (a query may carry a token). */
+/** The host that an outside address opens, as a question before opening names it; null when it opens nothing. */
+export function outsideHost(url: unknown): string | null {
+  const safe = safeOutsideUrl(url);
+  return safe === null ? null : new URL(safe).host;
+}
+
+/** The address without its query, or any user name and password, for logs (either may carry a secret). */
 export function withoutQuery(url: unknown): string {
-  return typeof url === 'string' ? url.split(/[?#]/)[0].slice(0, 80) : typeof url;
+  return typeof url === 'string'
+    ? url
+        .split(/[?#]/)[0]
+        .replace(/^([^:/]*:[\\/]*)[^\\/]*@/, '$1')
+        .slice(0, 80)
+    : typeof url;
 }

@@ -39,10 +39,14 @@ describe('card number grouping', () => {
     ['6219 8612 3456 789', '6219 8612 3456 789'],
     ['6219861234567890', '6219 8612 3456 7890'],
     ['6219 8612 3456 7890', '6219 8612 3456 7890'],
-    // Only ASCII digits reach a request: letters, hyphens and Persian digits go, extra digits are cut.
+    // Only ASCII digits reach a request: letters and hyphens go, Persian and Arabic-Indic digits turn ASCII,
+    // extra digits are cut.
     ['6219-8612-3456-7890', '6219 8612 3456 7890'],
-    ['62ab19۱۲86', '6219 86'],
-    ['۶۲۱۹', ''],
+    ['62ab19۱۲86', '6219 1286 '],
+    ['۶۲۱۹', '6219 '],
+    ['۶۲۱۹ ۸۶۱۲ ۳۴۵۶ ۷۸۹۰', '6219 8612 3456 7890'],
+    ['٦٠٣٧٩٩١٢٣٤٥٦٧٨٩٠', '6037 9912 3456 7890'],
+    ['۶۲۱۹-8612 ٣٤٥٦', '6219 8612 3456 '],
     ['62198612345678901234', '6219 8612 3456 7890'],
   ])('%j → %j', (typed, shown) => {
     expect(groupCard(typed)).toBe(shown);

@@ -1,3 +1,5 @@
+import { asciiDigits } from '../../core/format';
+
 /** One row of the bank prefix table: the first six digits of a card, written "dddd dd". */
 export interface BankRow {
   readonly prefix: string;
@@ -69,11 +71,13 @@ export const CARD_LENGTH = 19;
 
 /**
  * Groups a card number in blocks of four with one space between, and a space after a complete block that more
- * digits will follow. Only ASCII digits survive (pasted letters, hyphens or Persian digits never reach a request);
- * a card has 16 digits, so the result is at most 19 characters.
+ * digits will follow. Persian and Arabic-Indic digits become ASCII ones, and nothing else survives (pasted letters
+ * or hyphens never reach a request); a card has 16 digits, so the result is at most 19 characters.
  */
 export function groupCard(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, 16);
+  const digits = asciiDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, 16);
   const grouped = (digits.match(/[0-9]{1,4}/g) ?? []).join(' ');
   return digits.length > 0 && digits.length < 16 && digits.length % 4 === 0 ? `${grouped} ` : grouped;
 }

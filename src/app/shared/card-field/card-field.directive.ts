@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, input, output, signal } from '@angular/core';
 
+import { asciiDigits } from '../../core/format';
 import { BankRow, CARD_LENGTH, bankFor, groupCard } from './banks';
 
 /**
@@ -88,7 +89,7 @@ export class CardFieldDirective {
       // The caret keeps its place among the digits, unless it was at the end.
       const at = el.selectionStart ?? el.value.length;
       const atEnd = at >= el.value.length;
-      const digitsBefore = el.value.slice(0, at).replace(/[^0-9]/g, '').length;
+      const digitsBefore = asciiDigits(el.value.slice(0, at)).replace(/[^0-9]/g, '').length;
       el.value = grouped;
       if (!atEnd && document.activeElement === el) {
         const caret = caretAfterDigits(grouped, digitsBefore);

@@ -10,8 +10,3 @@ export function queryValue(value: string | null): string | undefined {
 export function keyParam(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
-
-/** A picture address from a reply, bound only when it is non-empty text. */
-export function pictureOf(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}

@@ -4,10 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 
 import { Api, firstRecord } from '../../core/api.service';
 import { text } from '../../core/format';
+import { serverPicture } from '../../core/images';
 import { latestLoad } from '../../core/latest-load';
 import { LOADING_TEXT, RefreshEvent, ScreenRoutines } from '../../core/screen.service';
 import { Session } from '../../core/session.service';
-import { NOT_FOUND_TEXT, pictureOf, queryValue } from './cemetery-texts';
+import { NOT_FOUND_TEXT, queryValue } from './cemetery-texts';
 
 interface NotableDetail {
   Name?: unknown;
@@ -85,7 +86,7 @@ export class NotablePageComponent implements OnInit {
         }
         this.NameMashahir.set(text(first.Name));
         this.text.set(text(first.text));
-        this.Pic.set(pictureOf(first.Pic));
+        this.Pic.set(serverPicture(first.Pic));
         if (Id === '') {
           this.screen.presentToast1(NOT_FOUND_TEXT);
         }

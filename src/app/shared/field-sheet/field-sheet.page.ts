@@ -17,7 +17,7 @@ export interface FieldSheet {
   fieldId: string;
   placeholder: string;
   maxLength: number;
-  /** A digits-only field. */
+  /** A digits-only field; otherwise letters stay and only the digits become ASCII. */
   digits: boolean;
   sheet: Type<unknown>;
   sheetClass: string;

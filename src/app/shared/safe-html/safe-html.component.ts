@@ -9,11 +9,12 @@ import {
 } from '@angular/core';
 
 import { BrowserService } from '../../core/platform/browser.service';
+import { withBoundPictures } from './bound-pictures';
 import { withoutHandlers } from './without-handlers';
 
 /**
  * Server HTML shown as formatted text through Angular's sanitiser; links inside it leave the app only through
- * the outside-address opener.
+ * the outside-address opener, and its pictures load only from addresses the app binds.
  */
 @Component({
   selector: 'app-safe-html',
@@ -26,7 +27,7 @@ import { withoutHandlers } from './without-handlers';
 })
 export class SafeHtmlComponent {
   readonly html = input<string | null | undefined>('');
-  readonly clean = computed(() => withoutHandlers(this.html() ?? ''));
+  readonly clean = computed(() => withBoundPictures(withoutHandlers(this.html() ?? '')));
   private readonly browser = inject(BrowserService);
 
   constructor() {

@@ -2,7 +2,7 @@ import { Directive, Type, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { text } from '../../core/format';
-import { IMAGES } from '../../core/images';
+import { IMAGES, serverPicture } from '../../core/images';
 import { Nav } from '../../core/nav.service';
 import { MAX_OVERLAY_MS, ScreenRoutines } from '../../core/screen.service';
 import { Session } from '../../core/session.service';
@@ -61,9 +61,8 @@ export abstract class TicketGridPage {
     // Only the sub-list goes back a level.
   }
 
-  /** The picture's address, bound only when it is text. */
   picture(item: CatalogueItem): string | null {
-    return typeof item.Pic === 'string' && item.Pic !== '' ? item.Pic : null;
+    return serverPicture(item.Pic);
   }
 
   tap(item: CatalogueItem): void {

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { Api, asList } from '../../core/api.service';
 import { text } from '../../core/format';
+import { serverPicture } from '../../core/images';
 import { BrowserService } from '../../core/platform/browser.service';
 import { safeOutsideUrl } from '../../core/platform/outside-link';
 import { RefreshEvent, ScreenRoutines } from '../../core/screen.service';
@@ -19,7 +20,7 @@ interface TourRecord {
 interface Tour {
   href: string | null;
   rawLink: unknown;
-  pic: string;
+  pic: string | null;
   title: string;
 }
 
@@ -40,7 +41,11 @@ interface Tour {
     <div class="tour-grid">
       @for (tour of tours(); track tour) {
         <a class="tour-card item-rotate" [attr.href]="tour.href" (click)="follow($event, tour)">
-          <span class="tour-pic"><img [src]="tour.pic" [alt]="tour.title" /></span>
+          <span class="tour-pic">
+            @if (tour.pic) {
+              <img [src]="tour.pic" [alt]="tour.title" />
+            }
+          </span>
           <span class="tour-title">{{ tour.title }}</span>
           <span class="tour-hint">برای مشاهده کلیک کنید</span>
         </a>
@@ -154,7 +159,12 @@ export class TourListComponent {
 
 function toTour(r: TourRecord): Tour {
   const record = r && typeof r === 'object' ? r : {};
-  return { href: safeOutsideUrl(record.link), rawLink: record.link, pic: text(record.pic), title: text(record.stext) };
+  return {
+    href: safeOutsideUrl(record.link),
+    rawLink: record.link,
+    pic: serverPicture(record.pic),
+    title: text(record.stext),
+  };
 }
 
 @NgModule({
