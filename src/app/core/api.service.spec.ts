@@ -1,3 +1,4 @@
+import { XhrFactory } from '@angular/common';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -17,14 +18,65 @@ describe('se query', () => {
   });
 });
 
+/**
+ * The browser's request as far as the client uses it: it keeps its `timeout` as a browser does (ends the request
+ * then and reports a timeout), and a test answers it with `reply`.
+ */
+class BrowserRequest extends EventTarget {
+  static sent: BrowserRequest[] = [];
+  readonly DONE = 4;
+  readyState = 0;
+  timeout = 0;
+  responseType = '';
+  status = 0;
+  statusText = '';
+  responseText = '';
+  responseURL = '';
+  url = '';
+  /** Why the request ended, once it has. */
+  closed: 'timeout' | 'abort' | 'reply' | null = null;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  open(_method: string, url: string): void {
+    this.url = url;
+  }
+  setRequestHeader(): void {}
+  getAllResponseHeaders(): string {
+    return 'content-type: application/json';
+  }
+  send(): void {
+    BrowserRequest.sent.push(this);
+    if (this.timeout > 0) {
+      this.timer = setTimeout(() => this.end('timeout'), this.timeout);
+    }
+  }
+  abort(): void {
+    this.end('abort');
+  }
+  reply(status: number, body: string): void {
+    this.status = status;
+    this.statusText = status === 200 ? 'OK' : 'Server Error';
+    this.responseText = body;
+    this.end('reply', 'load');
+  }
+  private end(why: 'timeout' | 'abort' | 'reply', event: string = why): void {
+    if (this.closed) return;
+    clearTimeout(this.timer);
+    this.closed = why;
+    this.readyState = this.DONE;
+    this.dispatchEvent(new Event(event));
+  }
+}
+
 describe('the bound of every request', () => {
-  let http: HttpTestingController;
   let api: Api;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
+    BrowserRequest.sent = [];
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: XhrFactory, useValue: { build: () => new BrowserRequest() } }],
+    });
     api = TestBed.inject(Api);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -46,11 +98,11 @@ describe('the bound of every request', () => {
       () => 'answered',
       (err: unknown) => err,
     );
-    const [request] = http.match(() => true);
+    const [request] = BrowserRequest.sent;
     await vi.advanceTimersByTimeAsync(REQUEST_BOUND_MS - 1);
-    expect(request.cancelled).toBe(false);
+    expect(request.closed).toBe(null);
     await vi.advanceTimersByTimeAsync(1);
-    expect(request.cancelled).toBe(true);
+    expect(request.closed).toBe('timeout');
     const err = await outcome;
     expect(err).toBeInstanceOf(NoReplyError);
     expect((err as NoReplyError).path).toBe('/api/x.php');
@@ -58,25 +110,53 @@ describe('the bound of every request', () => {
 
   it('a caller with its own shorter bound keeps it', async () => {
     const outcome = api.get('/api/line.php', { timeoutMs: 6000 }).catch((err: unknown) => err);
-    const request = http.expectOne('/api/line.php');
-    await vi.advanceTimersByTimeAsync(6000);
-    expect(request.cancelled).toBe(true);
+    const [request] = BrowserRequest.sent;
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(request.closed).toBe(null);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request.closed).toBe('timeout');
     expect(await outcome).toBeInstanceOf(NoReplyError);
   });
 
   it('a reply within the bound is read; an error status is no withdrawal', async () => {
     const ok = api.post('/api/a.php', {});
     await vi.advanceTimersByTimeAsync(REQUEST_BOUND_MS - 1);
-    http.expectOne('/api/a.php').flush({ IsSuccess: 1 });
+    BrowserRequest.sent[0].reply(200, '{"IsSuccess":1}');
     expect(await ok).toEqual({ IsSuccess: 1 });
 
     const refused = api.post('/api/b.php', {}).catch((err: unknown) => err);
-    http.expectOne('/api/b.php').flush('boom', { status: 500, statusText: 'Server Error' });
+    BrowserRequest.sent[1].reply(500, 'boom');
     const err = await refused;
     expect(err).toBeInstanceOf(HttpErrorResponse);
     expect(err).not.toBeInstanceOf(NoReplyError);
     // Nothing is left waiting once settled.
     await vi.advanceTimersByTimeAsync(REQUEST_BOUND_MS);
-    http.verify();
+    expect(BrowserRequest.sent.map((r) => r.closed)).toEqual(['reply', 'reply']);
+  });
+});
+
+describe('the bound travels with the request', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('as its own timeout, with no timer of the app beside it', () => {
+    const api = TestBed.inject(Api);
+    const http = TestBed.inject(HttpTestingController);
+    void api.post('/api/a.php', {});
+    void api.get('/api/line.php', { timeoutMs: 6000 });
+    void api.getAnyStatus('/api/feed.php');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(http.match(() => true).map((r) => [r.request.url, r.request.timeout])).toEqual([
+      ['/api/a.php', REQUEST_BOUND_MS],
+      ['/api/line.php', 6000],
+      ['/api/feed.php', REQUEST_BOUND_MS],
+    ]);
   });
 });
