@@ -38,7 +38,7 @@ function imagesSettled(capMs: number): Promise<void> {
 }
 
 /** Resolves once the first screen is up with its pictures and the browser has a quiet moment. */
-function idle(): Promise<void> {
+export function firstScreenSettled(): Promise<void> {
   return firstScreenShown()
     .then(() => imagesSettled(3000))
     .then(
@@ -77,7 +77,7 @@ type Load = () => Observable<unknown>;
 export class PreloadNextThenQuiet implements PreloadingStrategy {
   private readonly first = new Set(inject(FIRST_PRELOADS));
   private readonly activity = inject(ScreenActivity);
-  private readonly up = idle();
+  private readonly up = firstScreenSettled();
   private readonly next: Load[] = [];
   private readonly rest: Load[] = [];
   /** Routes queued or loading: each navigation asks again for every route not loaded yet. */
