@@ -1,5 +1,4 @@
-import { XhrFactory } from '@angular/common';
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -18,53 +17,34 @@ describe('se query', () => {
   });
 });
 
-/**
- * The browser's request as far as the client uses it: it keeps its `timeout` as a browser does (ends the request
- * then and reports a timeout), and a test answers it with `reply`.
- */
-class BrowserRequest extends EventTarget {
+/** The browser's `fetch` as far as the client uses it: a test answers a request, or it ends when it is aborted. */
+class BrowserRequest {
   static sent: BrowserRequest[] = [];
-  readonly DONE = 4;
-  readyState = 0;
-  timeout = 0;
-  responseType = '';
-  status = 0;
-  statusText = '';
-  responseText = '';
-  responseURL = '';
-  url = '';
   /** Why the request ended, once it has. */
-  closed: 'timeout' | 'abort' | 'reply' | null = null;
-  private timer?: ReturnType<typeof setTimeout>;
+  closed: 'abort' | 'reply' | null = null;
+  readonly reply: (status: number, body: string) => void;
+  readonly done: Promise<Response>;
 
-  open(_method: string, url: string): void {
-    this.url = url;
-  }
-  setRequestHeader(): void {}
-  getAllResponseHeaders(): string {
-    return 'content-type: application/json';
-  }
-  send(): void {
+  constructor(
+    readonly url: string,
+    signal: AbortSignal,
+  ) {
+    let answer!: (r: Response) => void;
+    let fail!: (err: unknown) => void;
+    this.done = new Promise<Response>((resolve, reject) => ((answer = resolve), (fail = reject)));
+    this.reply = (status, body) => {
+      this.closed ??= 'reply';
+      answer(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+    };
+    signal.addEventListener('abort', () => {
+      this.closed ??= 'abort';
+      fail(signal.reason);
+    });
     BrowserRequest.sent.push(this);
-    if (this.timeout > 0) {
-      this.timer = setTimeout(() => this.end('timeout'), this.timeout);
-    }
   }
-  abort(): void {
-    this.end('abort');
-  }
-  reply(status: number, body: string): void {
-    this.status = status;
-    this.statusText = status === 200 ? 'OK' : 'Server Error';
-    this.responseText = body;
-    this.end('reply', 'load');
-  }
-  private end(why: 'timeout' | 'abort' | 'reply', event: string = why): void {
-    if (this.closed) return;
-    clearTimeout(this.timer);
-    this.closed = why;
-    this.readyState = this.DONE;
-    this.dispatchEvent(new Event(event));
+
+  static fetch(url: string, init: RequestInit): Promise<Response> {
+    return new BrowserRequest(url, init.signal!).done;
   }
 }
 
@@ -74,9 +54,8 @@ describe('the bound of every request', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     BrowserRequest.sent = [];
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), { provide: XhrFactory, useValue: { build: () => new BrowserRequest() } }],
-    });
+    vi.stubGlobal('fetch', BrowserRequest.fetch);
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
     api = TestBed.inject(Api);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -84,6 +63,7 @@ describe('the bound of every request', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     TestBed.resetTestingModule();
   });
 
@@ -102,7 +82,7 @@ describe('the bound of every request', () => {
     await vi.advanceTimersByTimeAsync(REQUEST_BOUND_MS - 1);
     expect(request.closed).toBe(null);
     await vi.advanceTimersByTimeAsync(1);
-    expect(request.closed).toBe('timeout');
+    expect(request.closed).toBe('abort');
     const err = await outcome;
     expect(err).toBeInstanceOf(NoReplyError);
     expect((err as NoReplyError).path).toBe('/api/x.php');
@@ -114,7 +94,7 @@ describe('the bound of every request', () => {
     await vi.advanceTimersByTimeAsync(5999);
     expect(request.closed).toBe(null);
     await vi.advanceTimersByTimeAsync(1);
-    expect(request.closed).toBe('timeout');
+    expect(request.closed).toBe('abort');
     expect(await outcome).toBeInstanceOf(NoReplyError);
   });
 
