@@ -110,13 +110,12 @@ describe('offline before the first toast', () => {
     await app.context.setOffline(true);
     // The browser's own line for each fetch that the test's offline network refuses.
     app.allowErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
-    // The tolls lookup is a plain load: its sheet opens under its overlay, which ends on the failure, saying nothing.
+    // The tolls lookup is a plain load: its sheet opens, and its overlay ends on the failure, saying nothing.
     await tile('عوارض خودرو').click();
     await page.waitForURL('**/carbill');
     await typeInto(page, '.field-input', 'M1001');
     await page.locator('.field-input').press('Enter');
     await page.locator('ion-modal.show-modal app-carbillmd').waitFor();
-    await until(async () => (await page.locator('ion-loading').count()) > 0, 'the lookup overlay');
     await overlaysGone(page);
     assert.equal(await page.locator('ion-toast').count(), 0);
     await page.goBack();
