@@ -98,6 +98,8 @@ async function weightFaults() {
   }
   for (const file of files('src', ['.scss', '.css', '.html', '.ts'])) {
     for (const [, value] of readFileSync(file, 'utf8').matchAll(/font-weight:\s*([a-z0-9]+)/g)) {
+      // A keyword other than these two (inherit, bolder) names no weight of its own.
+      if (!(value in WEIGHT_NAMES) && !/^\d+$/.test(value)) continue;
       const weight = WEIGHT_NAMES[value] ?? Number(value);
       if (!(weight >= WEIGHTS.min && weight <= WEIGHTS.max)) faults.push(`${file}: font-weight ${value}`);
     }
