@@ -4,7 +4,8 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { startAddress } from './app/core/first-address';
 import { installFontSize } from './app/core/font-size';
-import { warmFirstScreen } from './app/core/warm-start';
+import { firstScreenSettled } from './app/core/idle-preload';
+import { ionModal, warmFirstScreen } from './app/core/warm-start';
 import { FIRST_SCREENS } from './app/first-screens';
 import { environment } from './environments/environment';
 
@@ -18,6 +19,9 @@ if (first !== location.pathname.replace(/^\/+|\/+$/g, '')) {
   history.replaceState(history.state, '', `/${first}${location.search}${location.hash}`);
 }
 warmFirstScreen(first, FIRST_SCREENS);
+void firstScreenSettled()
+  .then(ionModal)
+  .catch(() => undefined);
 
 platformBrowser()
   .bootstrapModule(AppModule)

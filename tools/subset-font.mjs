@@ -1,10 +1,16 @@
-// Builds the app's font: a subset of Vazirmatn's variable font (the weight axis kept) holding what the app's texts
-// and the servers' texts use. `--check` only checks that the texts of the app and of the stand-in are covered.
+// Builds the app's font: a subset of Vazirmatn's variable font holding what the app's texts and the servers' texts
+// use, with the weight axis cut to the weights drawn (`WEIGHTS`). `--check` only checks the font as built: that the
+// texts of the app and of the stand-in are covered, and that its weights, its `@font-face` and the styles agree.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCE = 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2';
 export const TARGET = 'src/assets/fonts/vazirmatn-subset.woff2';
+
+const FACE = 'src/global.scss';
+
+/** The weight axis kept: the app draws 400, 700, 800 and 900, Ionic 400 to 700. */
+const WEIGHTS = { min: 400, max: 900 };
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -63,6 +69,44 @@ function uncovered() {
   return missing;
 }
 
+const WEIGHT_NAMES = { normal: 400, bold: 700 };
+
+/** Faults of the weights: the built font's axis, its `@font-face` range, and any weight a style asks for outside it. */
+async function weightFaults() {
+  const faults = [];
+  const { default: fontverter } = await import('fontverter');
+  const { Blob, Face } = await import('harfbuzzjs');
+  const open = async (file) => new Face(new Blob(await fontverter.convert(readFileSync(file), 'sfnt')));
+  const face = await open(TARGET);
+  const axis = face.getAxisInfos().wght;
+  if (!axis || axis.min !== WEIGHTS.min || axis.max !== WEIGHTS.max) {
+    faults.push(
+      `${TARGET}: weight axis ${axis ? `${axis.min}–${axis.max}` : 'missing'}, not ${WEIGHTS.min}–${WEIGHTS.max}`,
+    );
+  }
+  // Every character of the kept ranges that Vazirmatn draws is still drawn.
+  const drawn = new Set(face.collectUnicodes());
+  const lost = [...(await open(SOURCE)).collectUnicodes()].filter((cp) => KEPT.has(cp) && !drawn.has(cp));
+  if (lost.length > 0) {
+    faults.push(`${TARGET}: no glyph for ${lost.map((cp) => `U+${cp.toString(16).toUpperCase()}`).join(' ')}`);
+  }
+  const declared = /@font-face\s*{[^}]*font-family:\s*'Vazirmatn'[^}]*font-weight:\s*([^;]+);/.exec(
+    readFileSync(FACE, 'utf8'),
+  );
+  if (declared?.[1].trim() !== `${WEIGHTS.min} ${WEIGHTS.max}`) {
+    faults.push(`${FACE}: the Vazirmatn @font-face says font-weight ${declared?.[1] ?? 'nothing'}`);
+  }
+  for (const file of files('src', ['.scss', '.css', '.html', '.ts'])) {
+    for (const [, value] of readFileSync(file, 'utf8').matchAll(/font-weight:\s*([a-z0-9]+)/g)) {
+      // A keyword other than these two (inherit, bolder) names no weight of its own.
+      if (!(value in WEIGHT_NAMES) && !/^\d+$/.test(value)) continue;
+      const weight = WEIGHT_NAMES[value] ?? Number(value);
+      if (!(weight >= WEIGHTS.min && weight <= WEIGHTS.max)) faults.push(`${file}: font-weight ${value}`);
+    }
+  }
+  return faults;
+}
+
 const missing = uncovered();
 for (const [ch, file] of missing) {
   console.error(`not in the font: U+${ch.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')} (${file})`);
@@ -72,7 +116,11 @@ if (missing.size > 0) process.exit(1);
 if (!process.argv.includes('--check')) {
   const { default: subsetFont } = await import('subset-font');
   const text = String.fromCodePoint(...KEPT);
-  const out = await subsetFont(readFileSync(SOURCE), text, { targetFormat: 'woff2' });
+  const out = await subsetFont(readFileSync(SOURCE), text, { targetFormat: 'woff2', variationAxes: { wght: WEIGHTS } });
   writeFileSync(TARGET, out);
   console.log(`${TARGET}: ${out.length} bytes (from ${statSync(SOURCE).size})`);
 }
+
+const faults = await weightFaults();
+for (const fault of faults) console.error(fault);
+if (faults.length > 0) process.exit(1);

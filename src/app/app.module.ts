@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -13,8 +13,9 @@ import { countRequests } from './core/activity';
   imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true }), AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
-    // The background preloads wait for a screen with no request of its own.
-    provideHttpClient(withInterceptors([countRequests])),
+    // The background preloads wait for a screen with no request of its own. On `fetch`, a request's own timeout
+    // runs on the page's clock, as every other bound of the app does, and aborts it there.
+    provideHttpClient(withFetch(), withInterceptors([countRequests])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -17,14 +17,45 @@ describe('se query', () => {
   });
 });
 
+/** The browser's `fetch` as far as the client uses it: a test answers a request, or it ends when it is aborted. */
+class BrowserRequest {
+  static sent: BrowserRequest[] = [];
+  /** Why the request ended, once it has. */
+  closed: 'abort' | 'reply' | null = null;
+  readonly reply: (status: number, body: string) => void;
+  readonly done: Promise<Response>;
+
+  constructor(
+    readonly url: string,
+    signal: AbortSignal,
+  ) {
+    let answer!: (r: Response) => void;
+    let fail!: (err: unknown) => void;
+    this.done = new Promise<Response>((resolve, reject) => ((answer = resolve), (fail = reject)));
+    this.reply = (status, body) => {
+      this.closed ??= 'reply';
+      answer(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+    };
+    signal.addEventListener('abort', () => {
+      this.closed ??= 'abort';
+      fail(signal.reason);
+    });
+    BrowserRequest.sent.push(this);
+  }
+
+  static fetch(url: string, init: RequestInit): Promise<Response> {
+    return new BrowserRequest(url, init.signal!).done;
+  }
+}
+
 describe('the bound of every request', () => {
-  let http: HttpTestingController;
   let api: Api;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
+    BrowserRequest.sent = [];
+    vi.stubGlobal('fetch', BrowserRequest.fetch);
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
     api = TestBed.inject(Api);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -32,6 +63,7 @@ describe('the bound of every request', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     TestBed.resetTestingModule();
   });
 
@@ -46,11 +78,11 @@ describe('the bound of every request', () => {
       () => 'answered',
       (err: unknown) => err,
     );
-    const [request] = http.match(() => true);
+    const [request] = BrowserRequest.sent;
     await vi.advanceTimersByTimeAsync(REQUEST_BOUND_MS - 1);
-    expect(request.cancelled).toBe(false);
+    expect(request.closed).toBe(null);
     await vi.advanceTimersByTimeAsync(1);
-    expect(request.cancelled).toBe(true);
+    expect(request.closed).toBe('abort');
     const err = await outcome;
     expect(err).toBeInstanceOf(NoReplyError);
     expect((err as NoReplyError).path).toBe('/api/x.php');
@@ -58,25 +90,53 @@ describe('the bound of every request', () => {
 
   it('a caller with its own shorter bound keeps it', async () => {
     const outcome = api.get('/api/line.php', { timeoutMs: 6000 }).catch((err: unknown) => err);
-    const request = http.expectOne('/api/line.php');
-    await vi.advanceTimersByTimeAsync(6000);
-    expect(request.cancelled).toBe(true);
+    const [request] = BrowserRequest.sent;
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(request.closed).toBe(null);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request.closed).toBe('abort');
     expect(await outcome).toBeInstanceOf(NoReplyError);
   });
 
   it('a reply within the bound is read; an error status is no withdrawal', async () => {
     const ok = api.post('/api/a.php', {});
     await vi.advanceTimersByTimeAsync(REQUEST_BOUND_MS - 1);
-    http.expectOne('/api/a.php').flush({ IsSuccess: 1 });
+    BrowserRequest.sent[0].reply(200, '{"IsSuccess":1}');
     expect(await ok).toEqual({ IsSuccess: 1 });
 
     const refused = api.post('/api/b.php', {}).catch((err: unknown) => err);
-    http.expectOne('/api/b.php').flush('boom', { status: 500, statusText: 'Server Error' });
+    BrowserRequest.sent[1].reply(500, 'boom');
     const err = await refused;
     expect(err).toBeInstanceOf(HttpErrorResponse);
     expect(err).not.toBeInstanceOf(NoReplyError);
     // Nothing is left waiting once settled.
     await vi.advanceTimersByTimeAsync(REQUEST_BOUND_MS);
-    http.verify();
+    expect(BrowserRequest.sent.map((r) => r.closed)).toEqual(['reply', 'reply']);
+  });
+});
+
+describe('the bound travels with the request', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('as its own timeout, with no timer of the app beside it', () => {
+    const api = TestBed.inject(Api);
+    const http = TestBed.inject(HttpTestingController);
+    void api.post('/api/a.php', {});
+    void api.get('/api/line.php', { timeoutMs: 6000 });
+    void api.getAnyStatus('/api/feed.php');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(http.match(() => true).map((r) => [r.request.url, r.request.timeout])).toEqual([
+      ['/api/a.php', REQUEST_BOUND_MS],
+      ['/api/line.php', 6000],
+      ['/api/feed.php', REQUEST_BOUND_MS],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, firstValueFrom, throwError, timeout } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 
@@ -16,7 +16,10 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
-/** How long any request may stay unanswered (the overlays' bound): then it is aborted, so the browser closes it. */
+/**
+ * How long any request may stay unanswered (the overlays' bound): the request carries it as its own timeout, so the
+ * browser closes it then and no timer of the app runs beside it.
+ */
 export const REQUEST_BOUND_MS = 20000;
 
 /**
@@ -57,13 +60,13 @@ export class Api {
 
   post<T>(path: string, body: Body, options: RequestOptions = {}): Promise<T> {
     const url = serverBase(options.server) + path;
-    return this.settle<T>(path, this.bounded(path, this.http.post<T>(url, JSON.stringify(body)), options));
+    return this.settle<T>(path, this.http.post<T>(url, JSON.stringify(body), bound(options)));
   }
 
   get<T>(path: string, options: RequestOptions & { se?: Body | string | number } = {}): Promise<T> {
     const query = options.se === undefined ? '' : `?se=${seQuery(options.se)}`;
     const url = serverBase(options.server) + path + query;
-    return this.settle<T>(path, this.bounded(path, this.http.get<T>(url), options));
+    return this.settle<T>(path, this.http.get<T>(url, bound(options)));
   }
 
   /**
@@ -73,7 +76,7 @@ export class Api {
   async getAnyStatus<T>(path: string, options: RequestOptions = {}): Promise<T> {
     const url = serverBase(options.server) + path;
     try {
-      return (await firstValueFrom(this.bounded(path, this.http.get<T>(url), options))) as T;
+      return (await firstValueFrom(this.http.get<T>(url, bound(options)))) as T;
     } catch (err) {
       // On an error status the client has parsed a JSON body into `error`; on a 2xx the failure was the parse itself.
       if (
@@ -85,16 +88,8 @@ export class Api {
         return err.error as T;
       }
       console.warn(`request failed: ${path}`);
-      throw err;
+      throw withdrawn(path, err);
     }
-  }
-
-  /** Ends the subscription at the bound, which aborts the request; the caller sees a `NoReplyError`. */
-  private bounded<T>(path: string, request: Observable<T>, options: RequestOptions): Observable<T> {
-    return request.pipe(
-      timeout(options.timeoutMs ?? REQUEST_BOUND_MS),
-      catchError((err: unknown) => throwError(() => (err instanceof TimeoutError ? new NoReplyError(path) : err))),
-    );
   }
 
   private async settle<T>(path: string, reply: Observable<unknown>): Promise<T> {
@@ -102,9 +97,19 @@ export class Api {
       return (await firstValueFrom(reply)) as T;
     } catch (err) {
       console.warn(`request failed: ${path}`);
-      throw err;
+      throw withdrawn(path, err);
     }
   }
+}
+
+function bound(options: RequestOptions): { timeout: number } {
+  return { timeout: options.timeoutMs ?? REQUEST_BOUND_MS };
+}
+
+/** A request that timed out becomes a `NoReplyError`; any other failure is passed on as it came. */
+function withdrawn(path: string, err: unknown): unknown {
+  const cause: unknown = err instanceof HttpErrorResponse ? err.error : null;
+  return cause instanceof DOMException && cause.name === 'TimeoutError' ? new NoReplyError(path) : err;
 }
 
 /** Narrows a reply to a list, or null: a reply that is not a list changes nothing on a screen. */

@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Event as RouterEvent, NavigationEnd, NavigationStart, Route, Router } from '@angular/router';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { countRequests } from './activity';
@@ -18,6 +18,7 @@ describe('PreloadNextThenQuiet', () => {
     // The first screen is up, so only the timers gate the preloads.
     document.body.innerHTML = '<ion-router-outlet><div class="ion-page"></div></ion-router-outlet>';
     events = new Subject<RouterEvent>();
+    routes.clear();
     loaded = [];
     errors = [];
     TestBed.configureTestingModule({
@@ -36,15 +37,22 @@ describe('PreloadNextThenQuiet', () => {
     document.body.innerHTML = '';
   });
 
+  /** Loads the module of `path`, or fails to when it is `fail`. */
+  const loader =
+    (path: string, fail = '') =>
+    (): Observable<unknown> =>
+      defer(() => {
+        loaded.push(path);
+        return path === fail ? throwError(() => new Error('offline')) : of(path);
+      });
+
   /** Queues the preloads of these paths, as the router does after a navigation; `fail` marks one that cannot load. */
+  const routes = new Map<string, Route>();
   function queue(paths: string[], fail = ''): void {
     for (const path of paths) {
-      const load = (): Observable<unknown> =>
-        defer(() => {
-          loaded.push(path);
-          return path === fail ? throwError(() => new Error('offline')) : of(path);
-        });
-      strategy.preload({ path }, load).subscribe({ error: (e: unknown) => errors.push(e) });
+      const route = routes.get(path) ?? { path };
+      routes.set(path, route);
+      strategy.preload(route, loader(path, fail)).subscribe({ error: (e: unknown) => errors.push(e) });
     }
   }
 
@@ -67,6 +75,52 @@ describe('PreloadNextThenQuiet', () => {
     expect(loaded).toEqual(['tabs', 'code', 'busmap']);
     await at(11000);
     expect(loaded).toEqual(['tabs', 'code', 'busmap', 'fruits', 'tabhome']);
+  });
+
+  it('only queues a route when the router asks: no promise, timer or observable of its own per route', () => {
+    // Both steps already have a route, so what follows is what each further route costs.
+    queue(['tabs', 'busmap']);
+    const then = Promise.prototype.then;
+    let thens = 0;
+    Promise.prototype.then = function (this: Promise<unknown>, ...args: Parameters<typeof then>) {
+      thens++;
+      return then.apply(this, args);
+    } as typeof then;
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const returned = new Set<Observable<unknown>>();
+    try {
+      for (let i = 0; i < 100; i++) {
+        const route = { path: i % 2 ? `screen${i}` : 'code' };
+        const reply = strategy.preload(route, loader(route.path));
+        reply.subscribe();
+        returned.add(reply);
+      }
+    } finally {
+      Promise.prototype.then = then;
+      timers.mockRestore();
+    }
+    expect(thens).toBe(0);
+    expect(timers).not.toHaveBeenCalled();
+    expect(returned.size).toBe(1);
+    expect(loaded).toEqual([]);
+  });
+
+  it('a next screen asked for while the later step waits for quiet is fetched in the next idle period', async () => {
+    queue(['tabs', 'busmap']);
+    await at(2000);
+    queue(['code']);
+    await at(2100);
+    expect(loaded).toEqual(['tabs', 'code']);
+  });
+
+  it('queues a route asked for again before it has loaded once, and asks again for one that failed', async () => {
+    queue(['tabs', 'code', 'tabs'], 'code');
+    await at(2000);
+    expect(loaded).toEqual(['tabs', 'code']);
+    // The next navigation asks for every route not loaded yet.
+    queue(['code']);
+    await at(2100);
+    expect(loaded).toEqual(['tabs', 'code', 'code']);
   });
 
   type Busy = (http: HttpClient, ctl: HttpTestingController) => void;

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
+import { EMPTY, Observable, finalize } from 'rxjs';
 
 import { ScreenActivity } from './activity';
 
@@ -38,7 +38,7 @@ function imagesSettled(capMs: number): Promise<void> {
 }
 
 /** Resolves once the first screen is up with its pictures and the browser has a quiet moment. */
-function idle(): Promise<void> {
+export function firstScreenSettled(): Promise<void> {
   return firstScreenShown()
     .then(() => imagesSettled(3000))
     .then(
@@ -62,19 +62,29 @@ export const FIRST_PRELOADS = new InjectionToken<readonly string[]>('first prelo
 /** How long the shown screen must have been quiet before the other screens' modules are fetched. */
 export const QUIET_MS = 10000;
 
+type Load = () => Observable<unknown>;
+
 /**
  * Loads every screen module in the background in two steps, one module per idle period: once the first screen is
  * up, the screens a resident opens next; then, once the shown screen has been quiet for `QUIET_MS` (no navigation,
  * no request out or settled), every other one, pausing while the resident is busy. Until then the shown screen has
  * the network to itself. A failed preload is dropped: its module loads when its path is opened.
+ *
+ * The router asks for every lazy route at once, inside the task that builds the first screen, so `preload` only
+ * puts the load in its queue: one loop per queue drains them.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadNextThenQuiet implements PreloadingStrategy {
   private readonly first = new Set(inject(FIRST_PRELOADS));
   private readonly activity = inject(ScreenActivity);
-  // Each preload starts one idle period after the one before it in its step; a module's own children queue the same.
-  private firstTurn = idle();
-  private laterTurn: Promise<void> = Promise.resolve();
+  private readonly up = firstScreenSettled();
+  private readonly next: Load[] = [];
+  private readonly rest: Load[] = [];
+  /** Routes queued or loading: each navigation asks again for every route not loaded yet. */
+  private readonly asked = new WeakSet<Route>();
+  /** The loop over the next screens while it runs; the later step waits for it. */
+  private nextLoop: Promise<void> | null = null;
+  private restLoop = false;
 
   constructor() {
     // Ionic keeps the screens alive, so a move between them is the only sign that the resident is at work.
@@ -85,6 +95,45 @@ export class PreloadNextThenQuiet implements PreloadingStrategy {
     });
   }
 
+  preload(route: Route, load: Load): Observable<unknown> {
+    if (this.asked.has(route)) {
+      return EMPTY;
+    }
+    this.asked.add(route);
+    const settled = () => this.asked.delete(route);
+    const queued: Load = () => load().pipe(finalize(settled));
+    if (this.first.has(route.path ?? '')) {
+      this.next.push(queued);
+      this.nextLoop ??= this.drainNext();
+    } else {
+      this.rest.push(queued);
+      if (!this.restLoop) {
+        this.restLoop = true;
+        void this.drainRest();
+      }
+    }
+    return EMPTY;
+  }
+
+  private async drainNext(): Promise<void> {
+    await this.up;
+    for (let load = this.next.shift(); load; load = this.next.shift()) {
+      await nextIdle();
+      start(load);
+    }
+    this.nextLoop = null;
+  }
+
+  private async drainRest(): Promise<void> {
+    for (let load = this.rest.shift(); load; load = this.rest.shift()) {
+      await this.up;
+      await this.nextLoop;
+      await this.whenQuiet();
+      start(load);
+    }
+    this.restLoop = false;
+  }
+
   /** An idle period of a screen that has been quiet for `QUIET_MS`; activity while waiting for it starts over. */
   private async whenQuiet(): Promise<void> {
     do {
@@ -92,19 +141,9 @@ export class PreloadNextThenQuiet implements PreloadingStrategy {
       await nextIdle();
     } while (!this.activity.isQuiet(QUIET_MS));
   }
+}
 
-  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return defer(() => {
-      let mine: Promise<void>;
-      if (this.first.has(route.path ?? '')) {
-        mine = this.firstTurn = this.firstTurn.then(nextIdle);
-      } else {
-        mine = this.laterTurn = this.laterTurn.then(() => this.firstTurn).then(() => this.whenQuiet());
-      }
-      return from(mine).pipe(
-        mergeMap(() => load()),
-        catchError(() => of(null)),
-      );
-    });
-  }
+/** Starts a queued load; a failure is dropped, and the module loads when its path is opened. */
+function start(load: Load): void {
+  load().subscribe({ error: () => undefined });
 }

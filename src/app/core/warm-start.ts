@@ -19,6 +19,26 @@ export const ionSpinner: Load = () => import('@ionic/core/dist/esm/ion-spinner.e
 export const ionRipple: Load = () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'); // the tab buttons' ripple
 export const ionBackdrop: Load = () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'); // the menu's backdrop
 
+/**
+ * The overlays every screen may need to say that a request failed. Their code is fetched with the first screen,
+ * wherever the app opens, rather than on first use: the first toast of a run is often the one that says that the
+ * network is gone, when it could no longer be fetched.
+ */
+const OVERLAYS: Load[] = [
+  () => import('@ionic/core/dist/esm/ion-toast.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-loading.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-action-sheet.entry.js'),
+  ionBackdrop, // the loading overlay's and the action sheet's
+  ionSpinner, // the loading overlay's
+  ionRipple, // the toast's and the action sheet's buttons
+];
+
+/**
+ * The sheets' code, larger than the screens that open them: fetched once the first screen is up with its pictures,
+ * so that a sheet opened after the network has gone still opens.
+ */
+export const ionModal: Load = () => import('@ionic/core/dist/esm/ion-modal.entry.js');
+
 /** Fetches a picture the screen shows at once, so that it does not wait for the screen's code to ask for it. */
 export function picture(name: string): Load {
   return () =>
@@ -29,10 +49,10 @@ export function picture(name: string): Load {
     });
 }
 
-/** Warms what `screens` lists for the screen at `pathname` (the app is served from the site's root). */
+/** Warms what `screens` lists for the screen at `pathname` (the app is served from the site's root), and the overlays. */
 export function warmFirstScreen(pathname: string, screens: Record<string, Load[]>): void {
   const key = pathname.replace(/^\/+|\/+$/g, '');
-  for (const load of screens[key] ?? []) {
+  for (const load of [...(screens[key] ?? []), ...OVERLAYS]) {
     // A failure here is left to the router or the loader, which ask again and report it.
     load().catch(() => undefined);
   }

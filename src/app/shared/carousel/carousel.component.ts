@@ -6,8 +6,10 @@ import {
   NgModule,
   OnDestroy,
   TemplateRef,
+  afterNextRender,
   afterRenderEffect,
   contentChild,
+  inject,
   input,
   signal,
   viewChild,
@@ -18,8 +20,8 @@ import type { SwiperContainer } from 'swiper/element';
 
 type SwiperModules = (typeof import('./swiper-parts'))['SWIPER_MODULES'];
 
-// Swiper is fetched on the first carousel's arrival rather than with its screen, so that the screen is drawn
-// without waiting for it; once fetched, every later carousel has it at once.
+// Swiper is fetched when the first carousel comes near the screen rather than with its screen, so that the screen is
+// drawn without waiting for it; once fetched, every later carousel has it at once.
 let swiper: Promise<SwiperModules> | undefined;
 function loadSwiper(): Promise<SwiperModules> {
   swiper ??= import('./swiper-parts').then((m) => m.SWIPER_MODULES);
@@ -78,11 +80,18 @@ export class CarouselComponent<T = unknown> implements OnDestroy {
   /** Swiper's modules, once fetched. */
   private readonly modules = signal<SwiperModules | null>(null);
   private started = false;
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private near?: IntersectionObserver;
+  private destroyed = false;
 
   constructor() {
-    loadSwiper().then(
-      (modules) => this.modules.set(modules),
-      (err: unknown) => console.error('carousel unavailable', err),
+    afterNextRender(() =>
+      this.whenNear(() =>
+        loadSwiper().then(
+          (modules) => this.modules.set(modules),
+          (err: unknown) => console.error('carousel unavailable', err),
+        ),
+      ),
     );
     // After the slides are drawn (and after each new list), start again from the first slide.
     afterRenderEffect(() => {
@@ -123,7 +132,35 @@ export class CarouselComponent<T = unknown> implements OnDestroy {
     });
   }
 
+  /**
+   * Runs `then` once the carousel is within half a screen of its page's visible part: at once for one in view at
+   * start. The page scrolls inside its content, so that is the area the margin widens.
+   */
+  private async whenNear(then: () => void): Promise<void> {
+    if (typeof IntersectionObserver === 'undefined') {
+      then();
+      return;
+    }
+    const content = this.element.closest('ion-content');
+    const root = content ? await content.getScrollElement() : null;
+    if (this.destroyed) {
+      return;
+    }
+    this.near = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          this.near?.disconnect();
+          then();
+        }
+      },
+      { root, rootMargin: '50% 0px' },
+    );
+    this.near.observe(this.element);
+  }
+
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.near?.disconnect();
     this.host().nativeElement.swiper?.destroy(true, true);
   }
 }

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { Page } from 'playwright-core';
+
+import { SIGNED_IN, overlaysGone, toast, typeInto, until, useApp } from './harness';
+
+const open = useApp();
+
+/** Whether Swiper has arrived: it defines its element when its code runs. */
+const swiperHere = (page: Page) => page.evaluate(() => customElements.get('swiper-container') !== undefined);
+
+/** A few rendering passes, in which an observer that is going to report has reported. */
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))),
+  );
+
+describe('the carousel library', () => {
+  test('the home tab fetches it only when its news carousel comes within half a screen', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    const carousel = page.locator('app-tab1 app-carousel');
+    await carousel.locator('swiper-slide').first().waitFor({ state: 'attached' });
+    await page.locator('app-tab1 .tile').first().waitFor();
+    await frames(page);
+    assert.equal(await swiperHere(page), false, 'not with the screen');
+
+    // Scrolled to where the carousel starts 0.6 of a screen below the visible part, then 0.4.
+    const scrollTo = (screens: number) =>
+      page.locator('app-tab1 ion-content').evaluate(async (content, below) => {
+        const scroller = await (content as HTMLIonContentElement).getScrollElement();
+        const target = content.querySelector('app-carousel')!;
+        const gap = target.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
+        scroller.scrollTop += gap - below * scroller.clientHeight;
+      }, screens);
+    await scrollTo(0.6);
+    await frames(page);
+    assert.equal(await swiperHere(page), false, 'not at 0.6 of a screen away');
+    await scrollTo(0.4);
+    await until(() => swiperHere(page), 'Swiper, at 0.4 of a screen away');
+    await until(
+      async () => (await carousel.locator('swiper-slide.swiper-slide-active').count()) === 1,
+      'the carousel built',
+    );
+  });
+
+  test("the cemetery home's header slider, in view at start, starts at once and moves on every 5000 ms", async () => {
+    const app = await open({ record: SIGNED_IN, clock: true });
+    const { page } = app;
+    await app.go('/tabhome');
+    const slides = page.locator('app-tabhome .header-slider swiper-slide');
+    const active = () => slides.evaluateAll((s) => s.findIndex((x) => x.classList.contains('swiper-slide-active')));
+    await until(async () => (await active()) === 0, 'the slider built', 10000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    for (let waited = 0; (await active()) === 0; waited += 250) {
+      assert.ok(waited <= 5000, 'the first change within 5000 ms');
+      await page.clock.runFor(250);
+    }
+    assert.equal(await active(), 1);
+  });
+});
+
+/** Waits until a screen is shown alone, its transition over and its pictures in. */
+async function shownFully(page: Page, screen: string): Promise<void> {
+  await until(
+    () =>
+      page.evaluate((name) => {
+        const el = document.querySelector(name);
+        const others = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(app-tabs)')).filter(
+          (p) => p !== el && p.checkVisibility(),
+        );
+        return (
+          !!el &&
+          el.checkVisibility() &&
+          !el.classList.contains('ion-page-invisible') &&
+          others.length === 0 &&
+          Array.from(el.querySelectorAll('img')).every((img) => img.complete || img.loading === 'lazy')
+        );
+      }, screen),
+    `${screen} shown`,
+    10000,
+  );
+}
+
+describe('offline before the first toast', () => {
+  test('signed in and opened again, offline: the tolls sheet works under its overlay, the IBAN fee sheet says so', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await typeInto(page, '#inp_mobile', '09121111111');
+    await page.locator('#rule_checkbox').click();
+    await page.getByRole('button', { name: 'دریافت کد' }).click();
+    await page.waitForURL('**/code');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('1234');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await page.waitForURL('**/tabs/tab1');
+    // The app opened again: no toast has shown on this page yet.
+    await page.reload();
+    const tile = (name: string) => page.locator('app-tab1 .tile', { hasText: name });
+    // The tolls screen is visited once online, so that its own code and pictures are in.
+    await tile('عوارض خودرو').click();
+    await page.waitForURL('**/carbill');
+    await shownFully(page, 'app-carbill');
+    await page.goBack();
+    await shownFully(page, 'app-tab1');
+
+    await app.context.setOffline(true);
+    // The browser's own line for each fetch that the test's offline network refuses.
+    app.allowErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
+    // The tolls lookup is a plain load: its sheet opens, and its overlay ends on the failure, saying nothing.
+    await tile('عوارض خودرو').click();
+    await page.waitForURL('**/carbill');
+    await typeInto(page, '.field-input', 'M1001');
+    await page.locator('.field-input').press('Enter');
+    await page.locator('ion-modal.show-modal app-carbillmd').waitFor();
+    await overlaysGone(page);
+    assert.equal(await page.locator('ion-toast').count(), 0);
+    await page.goBack();
+    await page.waitForURL('**/tabs/tab1');
+
+    // The card to IBAN fee sheet, opened online; its confirm tapped offline.
+    await app.context.setOffline(false);
+    await tile('کارت به شبا').click();
+    await page.locator('#open-modal-walletshaba').getByText('ریال').waitFor();
+    await typeInto(page, '#card-shaba', '6037991234567890');
+    await page.locator('#open-modal-walletshaba').click();
+    await app.context.setOffline(true);
+    await page.locator('.fee-confirm').click();
+    assert.equal(await toast(page, ''), 'danger');
+    await overlaysGone(page);
+    assert.deepEqual(
+      app.errors.filter((e) => !app.allowed.some((re) => re.test(e))),
+      [],
+    );
+  });
+});
