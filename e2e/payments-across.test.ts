@@ -272,7 +272,9 @@ describe('"not done" only when nothing left the browser', () => {
       await app.override({ path: SHEBA, delayMs: 3000, ...fault });
       await confirm(page).click();
       await waitForRequests(app, SHEBA, i + 1);
-      assert.equal(await confirm(page).isDisabled(), true, `${name}: held while out`);
+      // The request leaves at the tap; the control is drawn held on the next rendering pass.
+      await until(() => confirm(page).isDisabled(), `${name}: held while out`, 2000);
+      assert.equal(await page.locator('ion-toast').count(), 0, `${name}: nothing said while out`);
       assert.equal(await toast(page, NO_REPLY_TEXT), 'danger', name);
       await until(async () => !(await confirm(page).isDisabled()), `${name}: the control back`);
       assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0, name);
@@ -477,6 +479,9 @@ describe('the sign-in code request', () => {
     const button = page.getByRole('button', { name: 'دریافت کد' });
     await button.click();
     await waitForRequests(app, SMS);
+    await until(() => button.isDisabled(), 'the button to be held');
+    // The overlay ends by its own length while the request is still out.
+    await page.locator('ion-loading').waitFor({ state: 'attached' });
     await overlaysGone(page);
     assert.equal(await button.isDisabled(), true, 'held while the request is out');
     await button.click({ force: true });
