@@ -317,6 +317,8 @@ describe('SIM top-up', () => {
     await page.locator('app-vl3shargh .continue').click();
     const again = shown(page).getByRole('button', { name: 'تایید و ادامه' });
     assert.equal(await again.isDisabled(), true, 'the second sheet is inert while the first purchase is pending');
+    assert.equal(await again.locator('ion-spinner').count(), 1, 'and shows that it waits');
+    assert.match((await again.getAttribute('aria-label')) ?? '', /در انتظار پاسخ/);
     await again.click({ force: true });
     await page.waitForURL('**/transaction');
     assert.equal((await app.requests(SHARJ)).length, 1);
