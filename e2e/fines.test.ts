@@ -9,7 +9,7 @@ const open = useApp();
 
 const PATH = '/api/F_ACC/drivingOffensetToken.php';
 const NO_RESULT = 'نتیجه استعلام دریافت نشد؛ تراکنش های کیف پول خود را بررسی کنید';
-const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
+const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
 const DONE = 'استعلام با موفقیت انجام شد';
 const REFUSAL = 'پلاک وارد شده معتبر نیست';
 const PRICE = '/api/Wallet/ServicePrice.php';
@@ -333,8 +333,9 @@ describe('traffic fines', () => {
     },
     { name: '"1" as text', region: '44', toasts: [[DONE, 'success']], after: 'results' },
     { name: 'a -1', region: '33', toasts: [['سرویس پلیس در دسترس نیست، مبلغی کسر نشد', 'danger']], after: 'fee' },
-    { name: 'an error status', region: '55', toasts: [[FAILURE_TEXT, 'danger']], after: 'fee' },
-    { name: 'a reply that is no JSON', region: '66', toasts: [[FAILURE_TEXT, 'danger']], after: 'fee' },
+    // The fee may have been taken: the outcome is unknown.
+    { name: 'an error status', region: '55', toasts: [[NO_REPLY_TEXT, 'danger']], after: 'fee' },
+    { name: 'a reply that is no JSON', region: '66', toasts: [[NO_REPLY_TEXT, 'danger']], after: 'fee' },
   ];
 
   for (const c of CASES) {
@@ -393,30 +394,30 @@ describe('traffic fines', () => {
     ['an empty', { json: {} }],
     ['a wrong-shaped', { json: [{ ServiceName: 'استعلام خلافی خودرو', Price: 12000 }] }],
   ] as const) {
-    test(`after ${name} price lookup no amount is offered and no inquiry leaves until the price is known`, async () => {
+    test(`after ${name} price lookup no amount is offered and no fee sheet opens until the price is known`, async () => {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
-      // The lookup at opening, the pay button's and the confirm's: each asks again, and each fails.
+      // The lookup at opening and two taps on the pay button: each asks again, and each fails.
       await app.override({ path: PRICE, times: 3, ...answer });
       await app.go('/khalafi');
       await waitForRequests(app, PRICE);
       await fill(page);
       assert.equal(await payText(page), 'استعلام و پرداخت');
-      await pay(page).click();
-      await waitForRequests(app, PRICE, 2);
-      await confirm(page).click();
-      assert.equal(await toast(page, MISSING_INPUT), 'danger');
-      await waitForRequests(app, PRICE, 3);
-      assert.equal((await app.requests(PATH)).length, 0, 'no paid inquiry without a price');
-      await page.locator('.fee-cancel').click();
-      await feeClosed(page);
-      // The next lookup answers: the amount shows and the inquiry goes.
+      for (const asked of [2, 3]) {
+        await pay(page).click();
+        await waitForRequests(app, PRICE, asked);
+        assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no fee sheet without a price');
+      }
+      assert.equal(await payText(page), 'استعلام و پرداخت');
+      // The next lookup answers: the amount shows, the sheet opens with it, and the inquiry goes.
       await pay(page).click();
       await pay(page).getByText('(12,000 ریال)').waitFor();
+      await pay(page).click();
       await page.locator('.fee-row .fee-amount').getByText('12,000 ریال').waitFor();
       await confirm(page).click();
       assert.equal(await toast(page, DONE), 'success');
       assert.equal((await app.requests(PATH)).length, 1);
+      assert.equal(await page.locator('ion-toast', { hasText: MISSING_INPUT }).count(), 0);
       assert.deepEqual(app.errors, []);
     });
   }

@@ -68,13 +68,21 @@ async function typeCode(page: Page, code: string, nid: string): Promise<void> {
 const INQUIRY_SCREENS = { '8': 'app-sayadicheque', '17': 'app-backchequesmd', '18': 'app-facilityinquirymd' };
 
 /**
- * Into an inquiry screen the only way there is: the code step hands it the token and the national code (an address
- * that carries them is not read).
+ * Into an inquiry screen the only way there is: the mobile-number step hands the code step the number and the
+ * tracking id, and the code step hands the inquiry the token and the national code (an address that carries them is
+ * not read).
  */
 async function handedOver(app: App, status: keyof typeof INQUIRY_SCREENS, nid: string): Promise<Locator> {
   const { page } = app;
   const sent = (await app.requests(AU2)).length;
-  await visit(app, `/checkcode?myparam=${MOBILE}&status=${status}&trackId=trk-4567`);
+  await visit(app, `/checkmobile?status=${status}`);
+  await shown(page, 'app-checkmobile').locator('#open-modal-wallet').getByText('ریال)').waitFor();
+  await payWith(page, MOBILE);
+  await until(
+    async () => (await textOf(shown(page, 'app-checkcode').locator('.number'))) === MOBILE,
+    'the number on the code step',
+    8000,
+  );
   // The screen puts the focus into the first box a moment after it shows; typing before that loses digits to it.
   await until(
     () => page.evaluate(() => document.activeElement?.id === 'cdr1'),
@@ -266,7 +274,7 @@ describe('identity check: the mobile-number step', () => {
     ['a tile without a known service code', 'استعلام بزودی', '0', null],
     ['a failed price lookup', 'چک برگشتی', '17', { status: 500 }],
   ] as const) {
-    test(`${name}: no amount is offered, the pay button asks again, nothing is paid`, async () => {
+    test(`${name}: no amount is offered, the pay button asks again and opens no fee sheet, nothing is paid`, async () => {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
       if (fault) await app.override({ path: PRICE, times: 3, ...fault });
@@ -277,9 +285,10 @@ describe('identity check: the mobile-number step', () => {
       assert.equal(((await button.textContent()) ?? '').trim(), 'پرداخت');
       await button.click();
       await waitForRequests(app, PRICE, 2);
-      await page.locator('.fee-confirm').click();
-      assert.equal(await toast(page, 'اطلاعات این درخواست کامل نیست؛ درخواستی ارسال نشد'), 'danger');
+      await page.keyboard.press('Enter');
       await waitForRequests(app, PRICE, 3);
+      assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no fee sheet without a price');
+      assert.equal(await page.locator('.fee-confirm').count(), 0);
       assert.deepEqual(await app.bodies(PRICE), Array(3).fill({ HLVId: '1001', status }));
       assert.equal((await app.requests(AU1)).length, 0);
       assert.deepEqual(app.errors, []);

@@ -21,6 +21,13 @@ async function chooseGender(page: Page, which: 'زن' | 'مرد'): Promise<void>
 
 const confirm = (page: Page) => page.locator('.fee-confirm');
 
+/** The unknown-outcome toast stays, over the sheet's buttons, until the resident closes it. */
+async function closeToast(page: Page, text: string): Promise<void> {
+  const t = page.locator('ion-toast', { hasText: text });
+  await t.getByRole('button', { name: 'بستن' }).click();
+  await t.waitFor({ state: 'detached' });
+}
+
 async function openCardToAccount(page: Page, card = '6219861234567890'): Promise<void> {
   await page.goto('/carttohesab');
   await page.locator('#open-modal-wallethesab').getByText('(5,000 ریال)').waitFor();
@@ -58,6 +65,7 @@ describe('a paid request that never answers', () => {
     assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
     await until(async () => (await app.requests(HESAB))[0].closed === true, 'the server to see the request closed');
     await until(async () => !(await confirm(page).isDisabled()), 'the confirm to be usable');
+    await closeToast(page, NO_REPLY_TEXT);
     await confirm(page).click();
     await page.clock.runFor(500);
     assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');
@@ -86,6 +94,7 @@ describe('a paid request that never answers', () => {
     assert.equal(await page.locator('ion-toast', { hasText: 'دیر رسید' }).count(), 0);
     assert.equal(await page.locator('app-carttohesabmd').count(), 0);
     await until(async () => !(await confirm(page).isDisabled()), 'the confirm to be usable');
+    await closeToast(page, NO_REPLY_TEXT);
     await confirm(page).click();
     await page.clock.runFor(500);
     assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');

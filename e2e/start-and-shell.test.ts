@@ -94,7 +94,7 @@ describe('the forced-update sheet and the back button', () => {
 });
 
 describe('an unknown price', () => {
-  test('the pay button offers no empty price, looks the price up again, and nothing is sent while it is unknown', async () => {
+  test('the pay button offers no empty price, looks the price up again, and opens no sheet while it is unknown', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.override([
@@ -110,16 +110,17 @@ describe('an unknown price', () => {
     assert.equal((await pay.textContent())?.trim(), 'تبدیل و پرداخت');
     await pay.click();
     await waitForRequests(app, PRICE_PATH, 2);
-    await page.locator('.fee-confirm').click();
-    assert.equal(await toast(page, MISSING_INPUT_TEXT), 'danger');
-    assert.equal((await app.requests('/api/F_ACC/CardToHesab.php')).length, 0, 'no paid request without a price');
-    // The confirm asked once more; this time the price comes and fills the sheet.
+    assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no sheet without a price');
+    // Asked once more; this time the price comes, and the sheet opens with it.
+    await pay.click();
     await waitForRequests(app, PRICE_PATH, 3);
+    await pay.getByText('(5,000 ریال)').waitFor();
+    await pay.click();
     await page.locator('.fee-row .fee-amount').getByText('5,000 ریال').waitFor();
     await page.locator('.fee-confirm').click();
     assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');
     assert.equal((await app.requests('/api/F_ACC/CardToHesab.php')).length, 1);
-    assert.match((await pay.textContent()) ?? '', /\(5,000 ریال\)/);
+    assert.equal(await page.locator('ion-toast', { hasText: MISSING_INPUT_TEXT }).count(), 0);
   });
 });
 

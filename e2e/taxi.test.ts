@@ -10,7 +10,7 @@ const open = useApp();
 
 const SEARCH = '/api/taxsi/Search.php';
 const PAY = '/api/taxsi/Pay.php';
-const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
+const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
 
 const scanButton = (page: Page) => page.getByRole('button', { name: 'اسکن Qrcode' });
 const box = (page: Page) => page.locator('app-scanqr .box-qrcode');
@@ -239,8 +239,9 @@ describe('driver card', () => {
     ['not enough balance', '22222', 'موجودی کیف پول شما کافی نیست', 'danger', 'walletmd'],
     ['a -1', '33333', 'پرداخت انجام نشد، مبلغی کسر نشد', 'danger', 'fee'],
     ['"1" as text', '44444', 'کرایه با موفقیت پرداخت شد', 'success', 'transaction'],
-    ['an error status', '55555', FAILURE_TEXT, 'danger', 'fee'],
-    ['a reply that is no JSON', '66666', FAILURE_TEXT, 'danger', 'fee'],
+    // The fare may have been taken: the outcome is unknown.
+    ['an error status', '55555', NO_REPLY_TEXT, 'danger', 'fee'],
+    ['a reply that is no JSON', '66666', NO_REPLY_TEXT, 'danger', 'fee'],
   ];
   for (const [name, amount, message, color, after] of PAYMENTS) {
     test(`fare payment: ${name}`, async () => {

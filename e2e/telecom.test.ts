@@ -283,12 +283,16 @@ describe('SIM top-up', () => {
     assert.equal(await page.locator('app-walletmd').count(), 0);
 
     app.allowErrors(/^Failed to load resource: .* 500 /);
+    // An error status and a reply that is no JSON: the purchase may have gone through, and the toast stays.
     await noToasts(page);
-    await confirm('09121234555');
-    assert.equal(await toast(page, FAILURE_TEXT), 'danger');
-    await noToasts(page);
-    await confirm('09121234566');
-    assert.equal(await toast(page, FAILURE_TEXT), 'danger');
+    for (const number of ['09121234555', '09121234566']) {
+      await confirm(number);
+      const unknown = page.locator('ion-toast', { hasText: NO_REPLY_TEXT });
+      assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
+      await unknown.getByRole('button', { name: 'بستن' }).click();
+      await unknown.waitFor({ state: 'detached' });
+    }
+    assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
     // An unknown result (2) shows nothing.
     await noToasts(page);
     await confirm('09121234588');
@@ -313,6 +317,8 @@ describe('SIM top-up', () => {
     await page.locator('app-vl3shargh .continue').click();
     const again = shown(page).getByRole('button', { name: 'تایید و ادامه' });
     assert.equal(await again.isDisabled(), true, 'the second sheet is inert while the first purchase is pending');
+    assert.equal(await again.locator('ion-spinner').count(), 1, 'and shows that it waits');
+    assert.match((await again.getAttribute('aria-label')) ?? '', /در انتظار پاسخ/);
     await again.click({ force: true });
     await page.waitForURL('**/transaction');
     assert.equal((await app.requests(SHARJ)).length, 1);

@@ -9,6 +9,14 @@ const open = useApp();
 
 const PRICE_PATH = '/api/Wallet/ServicePrice.php';
 const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
+const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
+
+/** The unknown-outcome toast stays until the resident closes it. */
+async function closeToast(page: Page, text: string): Promise<void> {
+  const t = page.locator('ion-toast', { hasText: text });
+  await t.getByRole('button', { name: 'بستن' }).click();
+  await t.waitFor({ state: 'detached', timeout: 4000 });
+}
 
 interface Inquiry {
   name: string;
@@ -184,31 +192,30 @@ for (const inq of INQUIRIES) {
       assert.deepEqual(app.errors, []);
     });
 
-    test('an error status, a reply that is not JSON or an empty one ends the overlay with the shared danger toast', async () => {
+    test('an error status, a reply that is not JSON or an empty one ends the overlay; the outcome is unknown', async () => {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
       await openInquiry(app, inq);
       app.allowErrors(/^Failed to load resource: .* 500 /);
       await payFor(app, inq, ending(inq.typed, '55'));
       await confirm(page).click();
-      assert.equal(await toast(page, FAILURE_TEXT), 'danger');
+      assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
       await until(async () => (await page.locator('ion-loading:visible').count()) === 0, 'the overlay to end');
       assert.equal(await page.locator('.fee-confirm').count(), 1, 'the fee sheet stays open');
 
-      // The same sheet, confirmed again with a reply that is no JSON.
-      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: 4000 });
-      await app.override({ path: inq.path, raw: '<html>oops</html>' });
-      await confirm(page).click();
-      assert.equal(await toast(page, FAILURE_TEXT), 'danger');
-      await until(async () => (await page.locator('ion-loading:visible').count()) === 0, 'the overlay to end');
-      assert.equal((await app.requests(inq.path)).length, 2);
-
-      // And once more with an empty body, which confirms nothing either.
-      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: 4000 });
-      await app.override({ path: inq.path, raw: '' });
-      await confirm(page).click();
-      assert.equal(await toast(page, FAILURE_TEXT), 'danger');
-      await until(async () => (await page.locator('ion-loading:visible').count()) === 0, 'the overlay to end');
+      // The same sheet, confirmed again with a reply that is no JSON, and then with an empty body.
+      for (const [raw, sent] of [
+        ['<html>oops</html>', 2],
+        ['', 3],
+      ] as const) {
+        await closeToast(page, NO_REPLY_TEXT);
+        await app.override({ path: inq.path, raw });
+        await confirm(page).click();
+        assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
+        await until(async () => (await page.locator('ion-loading:visible').count()) === 0, 'the overlay to end');
+        assert.equal((await app.requests(inq.path)).length, sent);
+      }
+      assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
       assert.equal((await app.requests(inq.path)).length, 3);
       assert.equal(await page.locator('app-walletmd').count(), 0);
       // Only the browser's own line for the 500 that the fixture answers.
@@ -349,33 +356,41 @@ describe('bank-card and postal-code fields', () => {
 });
 
 describe('price lookup and the gate around it', () => {
-  test('a price that comes after the fee sheet opened fills it in place', async () => {
+  test('a price that has not come yet: the pay button asks for it and opens no sheet until it has come', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     // Twice: the pay button asks again while the price is still unknown. Long enough for a busy machine.
     await app.override({
       path: PRICE_PATH,
-      delayMs: 6000,
+      delayMs: 3000,
       times: 2,
       json: { ServiceName: 'تبدیل کارت به حساب', Price: 5000 },
     });
     await app.go('/carttohesab');
-    await payFor(app, INQUIRIES[0], INQUIRIES[0].typed);
-    assert.equal((await page.locator('.fee-row .fee-amount').textContent())?.trim(), 'ریال');
-    await page.locator('.fee-title').getByText('تبدیل کارت به حساب').waitFor();
+    await typeInto(page, INQUIRIES[0].field, INQUIRIES[0].typed);
+    await page.locator(INQUIRIES[0].pay).click();
+    await waitForRequests(app, PRICE_PATH, 2);
+    assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no sheet without a price');
+    await page.locator(INQUIRIES[0].pay).getByText('(5,000 ریال)').waitFor();
+    await page.locator(INQUIRIES[0].pay).click();
     assert.equal((await page.locator('.fee-row .fee-amount').textContent())?.trim(), '5,000 ریال');
+    await page.locator('.fee-title').getByText('تبدیل کارت به حساب').waitFor();
     assert.deepEqual(app.errors, []);
   });
 
-  test('a failed price lookup leaves the amounts empty and offers no empty price; nothing is sent until it is known', async () => {
+  test('a failed price lookup leaves the amounts empty and opens no sheet; nothing is sent until it is known', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
     await app.override({ path: PRICE_PATH, status: 500 });
     await app.go('/codeposti');
     await waitForRequests(app, PRICE_PATH);
     assert.equal((await page.locator('#open-modal-walletposti').textContent())?.trim(), 'تبدیل و پرداخت');
-    await payFor(app, INQUIRIES[2], INQUIRIES[2].typed);
-    // The pay button asked again, and the sheet fills in place.
+    await typeInto(page, INQUIRIES[2].field, INQUIRIES[2].typed);
+    await page.locator('#open-modal-walletposti').click();
+    // The pay button asked again; the sheet opens once the amount has come.
+    await page.locator('#open-modal-walletposti').getByText('(4,500 ریال)').waitFor();
+    assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no sheet without a price');
+    await page.locator('#open-modal-walletposti').click();
     await page.locator('.fee-row .fee-amount').getByText('4,500 ریال').waitFor();
     await confirm(page).click();
     await toast(page, 'استعلام با موفقیت انجام شد');

@@ -18,6 +18,8 @@ export interface Override {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Send the status line, the headers and the start of the body, then cut the connection. */
+  cut?: boolean;
   times?: number;
 }
 
@@ -257,6 +259,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
           return;
         }
         if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+        if (o.cut) {
+          res.writeHead(o.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+          res.write('{"IsSuccess":1,', () => res.destroy());
+          return;
+        }
         if (o.raw !== undefined || o.json !== undefined || o.status !== undefined) {
           send(res, o.raw !== undefined ? { status: o.status, raw: o.raw } : { status: o.status, json: o.json ?? {} });
           return;

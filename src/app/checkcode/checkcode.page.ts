@@ -51,12 +51,14 @@ export class CheckcodePage implements OnDestroy {
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.status = query.get('status') ?? undefined;
-        this.myparam.set(query.get('myparam') ?? undefined);
-        this.trackId = query.get('trackId') ?? undefined;
+    // Handed over in memory by the mobile-number step: a number and a tracking id never travel in the address.
+    this.handoff
+      .values(inject(ActivatedRoute))
+      .pipe(takeUntilDestroyed())
+      .subscribe((given) => {
+        this.status = given.status;
+        this.myparam.set(given.myparam);
+        this.trackId = given.trackId;
       });
   }
 

@@ -8,6 +8,7 @@ import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
 import { UserRecord } from '../core/user-record.service';
 import { WalletGate } from '../core/wallet/wallet-gate.service';
+import { InquiryHandoff } from '../shared/code-inquiry/inquiry-handoff.service';
 import { FeeSheetComponent } from '../shared/fee-sheet/fee-sheet.component';
 // The screen's module brings its template's scope into the test build.
 import './checkmobile.module';
@@ -18,12 +19,14 @@ describe('the mobile-number step', () => {
   let lookups: { status: unknown; name: ReturnType<typeof signal<string>>; price: ReturnType<typeof signal<string>> }[];
   let send: ReturnType<typeof vi.fn>;
   let toasts: string[];
+  let handed: ReturnType<typeof vi.fn>;
 
   function setUp(): CheckmobilePage {
     query = new Subject();
     lookups = [];
     toasts = [];
     send = vi.fn(() => Promise.resolve('done'));
+    handed = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
         {
@@ -38,6 +41,7 @@ describe('the mobile-number step', () => {
           },
         },
         { provide: ModalController, useValue: {} },
+        { provide: InquiryHandoff, useValue: { open: handed } },
         {
           provide: ScreenRoutines,
           useValue: { presentToast1: (t: string) => toasts.push(t), showLoading: () => ({ close: () => undefined }) },
@@ -85,7 +89,20 @@ describe('the mobile-number step', () => {
     const page = setUp();
     deliver(status === undefined ? {} : { status });
     page.getData('09121234567', fee);
-    expect(send).toHaveBeenCalledWith({ body, required, fee });
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ body, required, fee, price: page.price }));
+  });
+
+  it('hands the number, the status code and the tracking id to the code step in memory', async () => {
+    const page = setUp();
+    deliver({ status: '18' });
+    page.getData('09121234567', fee);
+    const [{ then }] = send.mock.calls[0] as unknown as [{ then: (fields: Record<string, unknown>) => unknown }];
+    await then({ trackId: 'trk-4321' });
+    await then({ trackId: { no: 'text' } });
+    expect(handed.mock.calls).toEqual([
+      ['checkcode', { myparam: '09121234567', status: '18', trackId: 'trk-4321' }],
+      ['checkcode', { myparam: '09121234567', status: '18', trackId: undefined }],
+    ]);
   });
 
   it('refuses a number shorter than 10 characters unsent, and sends a 10-character one', () => {

@@ -1,6 +1,7 @@
-import { Component, ElementRef, OnDestroy, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 
 import { identityCheckRequest } from '../core/wallet/wallet-result';
+import { InquiryHandoff } from '../shared/code-inquiry/inquiry-handoff.service';
 import { FeeSheetComponent } from '../shared/fee-sheet/fee-sheet.component';
 import { PricedInquiryPage } from '../shared/priced-inquiry/priced-inquiry.page';
 
@@ -18,6 +19,7 @@ export const SHORT_NUMBER = 'لطفا شماره موبایل خود را به �
   styleUrls: ['../shared/form-rules/step-screen.scss'],
 })
 export class CheckmobilePage extends PricedInquiryPage implements OnDestroy {
+  private readonly handoff = inject(InquiryHandoff);
   private readonly mobile = viewChild.required<ElementRef<HTMLInputElement>>('mobile');
   private focusTimer?: ReturnType<typeof setTimeout>;
 
@@ -28,7 +30,10 @@ export class CheckmobilePage extends PricedInquiryPage implements OnDestroy {
       emptyField: SHORT_NUMBER,
       // The number goes out exactly as typed.
       blanks: /(?!)/g,
-      request: (myparam, status) => identityCheckRequest(myparam, this.HLVId, status),
+      request: (myparam, status) => {
+        const request = identityCheckRequest(myparam, this.HLVId, status);
+        return { ...request, then: (fields) => this.codeStep(myparam, request.body.status, fields['trackId']) };
+      },
     });
   }
 
@@ -39,6 +44,12 @@ export class CheckmobilePage extends PricedInquiryPage implements OnDestroy {
       return;
     }
     super.getData(typed, fee);
+  }
+
+  /** The code step, handed the number, the status code and the tracking id in memory. */
+  private codeStep(myparam: string, status: string | null | undefined, trackId: unknown): Promise<void> {
+    const id = typeof trackId === 'string' || typeof trackId === 'number' ? String(trackId) : undefined;
+    return this.handoff.open('checkcode', { myparam, status: status ?? undefined, trackId: id });
   }
 
   ionViewDidEnter(): void {

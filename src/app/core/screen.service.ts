@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 
-import { NoReplyError, REQUEST_BOUND_MS } from './api.service';
+import { REQUEST_BOUND_MS } from './api.service';
 import { BrowserService } from './platform/browser.service';
 import { DeviceService } from './platform/device.service';
 
@@ -30,8 +30,14 @@ export const COPY_REFUSED_TEXT = 'کپی انجام نشد';
 /** Shown when a paid request got no usable reply, so the resident knows nothing was confirmed. */
 export const PAID_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 
-/** Shown when a request that takes money went unanswered: the server may have taken it all the same. */
+/** Shown when a request that takes money got no usable reply: the server may have taken it all the same. */
 export const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
+
+/** Said by a paying control held while its request is out. */
+export const AWAITING_REPLY_TEXT = 'در انتظار پاسخ سرور';
+
+/** The close button of a toast that stays until the resident closes it. */
+export const CLOSE_TOAST_TEXT = 'بستن';
 
 /** A loading overlay that can be closed early; closing it never touches another overlay. */
 export interface Overlay {
@@ -79,9 +85,14 @@ export class ScreenRoutines {
     this.toast(message, 'danger');
   }
 
+  /** A toast for `duration` ms; with 0 it stays until its close button is pressed. */
   toast(message: unknown, color: ToastColor, duration = 2000): void {
     const text = message === null || message === undefined ? '' : String(message);
-    const build = () => this.toasts.create({ message: text, color, duration }).then((t) => void t.present());
+    const buttons = duration > 0 ? undefined : [{ text: CLOSE_TOAST_TEXT, role: 'cancel' }];
+    const build = () =>
+      this.toasts
+        .create({ message: text, color, duration, ...(buttons ? { buttons } : {}) })
+        .then((t) => void t.present());
     // A toast's place in the stack is fixed when its element starts, and toasts made while their code is still loading
     // can start in any order: a toast made then waits for the one before it, so a later toast always lies above.
     const mine = (this.building && toastCodeLoading() ? this.building.then(build) : build()).catch(() => undefined);
@@ -152,10 +163,21 @@ export class ScreenRoutines {
 
   /**
    * A paid request under its overlay: the overlay closes on the reply or failure, and a failure shows the shared
-   * danger toast once. A request that takes money (`charges`) and was withdrawn unanswered says instead that its
-   * outcome is unknown. Resolves to the reply, or undefined after a failure.
+   * danger toast once. A request that takes money (`charges`) is not sent while the browser is offline, the one case
+   * in which it is known that nothing was done; any failure after it left may have been carried out, so it says
+   * that the outcome is unknown, until the resident closes it, while `current` (the session that sent it) holds.
+   * Resolves to the reply, or undefined after a failure.
    */
-  async paid<T>(duration: number, work: () => Promise<T>, charges = false): Promise<T | undefined> {
+  async paid<T>(
+    duration: number,
+    work: () => Promise<T>,
+    charges = false,
+    current: () => boolean = () => true,
+  ): Promise<T | undefined> {
+    if (charges && !navigator.onLine) {
+      this.presentToast1(PAID_FAILURE_TEXT);
+      return undefined;
+    }
     try {
       const reply = await this.withOverlay(duration, work);
       // An empty body (or a bare null) confirms nothing: the resident is told, as for any failure.
@@ -163,10 +185,21 @@ export class ScreenRoutines {
         throw new Error('empty reply');
       }
       return reply;
-    } catch (err) {
-      this.presentToast1(charges && err instanceof NoReplyError ? NO_REPLY_TEXT : PAID_FAILURE_TEXT);
+    } catch {
+      if (charges) {
+        if (current()) {
+          this.unknownOutcome();
+        }
+      } else {
+        this.presentToast1(PAID_FAILURE_TEXT);
+      }
       return undefined;
     }
+  }
+
+  /** The danger toast of a payment whose outcome is unknown; it asks for a look at the wallet, so it stays. */
+  unknownOutcome(): void {
+    this.toast(NO_REPLY_TEXT, 'danger', 0);
   }
 
   /** Pull-to-refresh: completes the gesture after 1000 ms, then reloads, toasts and shows the overlay per variant. */

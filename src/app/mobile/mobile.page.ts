@@ -6,6 +6,7 @@ import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
+import { SingleFlight } from '../core/single-flight';
 import { UserRecord } from '../core/user-record.service';
 import { PrivacyPage } from '../privacy/privacy.page';
 
@@ -25,6 +26,8 @@ export class MobilePage implements OnDestroy {
 
   readonly images = IMAGES;
   readonly consent = signal(false);
+  /** Each request sends the resident a code: one tap, one request, until it settles. */
+  readonly sending = new SingleFlight();
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('mobile');
   private focusTimer?: ReturnType<typeof setTimeout>;
 
@@ -47,18 +50,23 @@ export class MobilePage implements OnDestroy {
   }
 
   async getItem(mobile: string): Promise<void> {
+    if (this.sending.busy()) {
+      return;
+    }
     this.screen.showLoading(1000);
     if (mobile.length <= 10) {
       this.screen.presentToast1('لطفا شماره موبایل خود را با دقت وارد کنید');
       return;
     }
-    try {
-      await this.api.post<unknown>('/api/GetMobile-SendSms.php', { mobile });
-    } catch {
-      return;
-    }
-    this.record.set('mobile', mobile);
-    void this.nav.open('code');
+    await this.sending.run(async () => {
+      try {
+        await this.api.post<unknown>('/api/GetMobile-SendSms.php', { mobile });
+      } catch {
+        return;
+      }
+      this.record.set('mobile', mobile);
+      void this.nav.open('code');
+    });
   }
 
   async confirmModal(): Promise<void> {

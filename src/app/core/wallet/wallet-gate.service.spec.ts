@@ -7,7 +7,7 @@ import { LoadingController, ModalController, ToastController } from '@ionic/angu
 import '../../walletmd/walletmd.module';
 import { Api, NoReplyError } from '../api.service';
 import { Nav, OpenOptions, QueryParams } from '../nav.service';
-import { MAX_OVERLAY_MS, NO_REPLY_TEXT, PAID_FAILURE_TEXT, ScreenRoutines } from '../screen.service';
+import { CLOSE_TOAST_TEXT, MAX_OVERLAY_MS, NO_REPLY_TEXT, PAID_FAILURE_TEXT, ScreenRoutines } from '../screen.service';
 import { MISSING_INPUT_TEXT, PaidRequest, WalletGate } from './wallet-gate.service';
 import { CALLERS, CallerName, NO_RESULT_TEXT, identityCheckRequest } from './wallet-result';
 
@@ -19,6 +19,7 @@ let posts: { path: string; body: unknown; server?: string }[];
 function setUp(): WalletGate {
   log = [];
   posts = [];
+  localStorage.setItem('HLVId', '1001');
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -34,8 +35,9 @@ function setUp(): WalletGate {
       {
         provide: ToastController,
         useValue: {
-          create: async (o: { message: string; color: string }) => {
-            log.push(`toast ${o.color}: ${o.message}`);
+          create: async (o: { message: string; color: string; duration: number; buttons?: { text: string }[] }) => {
+            const stays = o.duration === 0 ? ` (stays, ${o.buttons?.map((b) => b.text).join()})` : '';
+            log.push(`toast ${o.color}: ${o.message}${stays}`);
             return { present: async () => undefined };
           },
         },
@@ -94,10 +96,15 @@ const OK = { IsSuccess: 1, Message: 'انجام شد', Result: { result: { depos
 const POOR = { IsSuccess: 0, Message: 'کم است', ServicePrice: 5000, Balance: '1200' };
 const FAILED = { IsSuccess: -1, Message: 'ناموفق' };
 const NO_RESULT = ['close fee', `toast danger: ${NO_RESULT_TEXT}`, '→ noResult'];
+/** The unknown-outcome toast, which stays until closed. */
+const UNKNOWN = `toast danger: ${NO_REPLY_TEXT} (stays, ${CLOSE_TOAST_TEXT})`;
 const INSUFFICIENT_SHEET = 'sheet wallet-custom-class {"ServicePrice":"5000","Balance":"1200"}';
 
 describe('wallet payment gate, by caller profile', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    localStorage.clear();
+  });
 
   it.each<[string, CallerName, unknown, string[]]>([
     // Telecom purchases: their sheet has gone already; a 1 opens the transaction list.
@@ -215,41 +222,40 @@ describe('wallet payment gate, by caller profile', () => {
     expect(await run(caller, answer)).toEqual(expected);
   });
 
-  it('a failed request (network, error status, non-JSON) shows the shared danger toast and keeps the fee sheet', async () => {
+  it('a failed request after it left (network, error status, non-JSON) has an unknown outcome; the fee sheet stays', async () => {
     for (const caller of ['vl3shargh', 'carttohesab', 'khalafi', 'checkmobile', 'taxiuser'] as const) {
-      expect(await run(caller, new Error('500'))).toEqual([`toast danger: ${PAID_FAILURE_TEXT}`, '→ failed']);
+      for (const failure of [new Error('network'), new HttpErrorResponse({ status: 502 }), null, undefined]) {
+        expect(await run(caller, failure)).toEqual([UNKNOWN, '→ failed']);
+      }
     }
   });
 
-  it('the identity check toasts, opens its code screen with the trackId, and only then closes the fee sheet', async () => {
+  it('offline at the tap nothing is sent, and the resident is told that nothing was done', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      for (const caller of Object.keys(CALLERS) as CallerName[]) {
+        expect(await run(caller, OK)).toEqual([`toast danger: ${PAID_FAILURE_TEXT}`, '→ failed']);
+        expect(posts).toEqual([]);
+        expect(log.some((l) => l.startsWith('overlay'))).toBe(false);
+      }
+    } finally {
+      online.mockRestore();
+    }
+  });
+
+  it('the identity check toasts, goes on to its code step with the trackId, and only then closes the fee sheet', async () => {
     const steps = await run(
       'checkmobile',
       { IsSuccess: 1, Message: 'کد ارسال شد', Result: { result: { trackId: 'trk-77' } } },
-      { body: { myparam: '09121111111', HLVId: '1001', status: '17', statusname: 'chbargashti' }, then: undefined },
+      { body: { myparam: '09121111111', HLVId: '1001', status: '17', statusname: 'chbargashti' } },
     );
-    expect(steps).toEqual([
-      'toast success: کد ارسال شد',
-      'open checkcode {"myparam":"09121111111","status":"17","trackId":"trk-77"} (address kept)',
-      'close fee',
-      '→ done',
-    ]);
+    expect(steps).toEqual(['toast success: کد ارسال شد', 'result sheet {"trackId":"trk-77"}', 'close fee', '→ done']);
     expect(posts).toEqual([
       {
         path: '/api/F_ACC/CheckSayadi/Au1.php',
         body: { myparam: '09121111111', HLVId: '1001', status: '17', statusname: 'chbargashti' },
         server: 'api2',
       },
-    ]);
-  });
-
-  it('the identity check with a result but no trackId still opens its code screen, without one', async () => {
-    const answer = { IsSuccess: 1, Message: 'ok', Result: { result: {} } };
-    const steps = await run('checkmobile', answer, { body: { myparam: '09121111111', status: '8' }, then: undefined });
-    expect(steps).toEqual([
-      'toast success: ok',
-      'open checkcode {"myparam":"09121111111","status":"8"} (address kept)',
-      'close fee',
-      '→ done',
     ]);
   });
 
@@ -312,7 +318,7 @@ describe('wallet payment gate, by caller profile', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(await first).toBe('failed');
       expect(action.busy()).toBe(false);
-      expect(log.filter((l) => l.startsWith('toast') || l === 'close fee')).toEqual([`toast danger: ${NO_REPLY_TEXT}`]);
+      expect(log.filter((l) => l.startsWith('toast') || l === 'close fee')).toEqual([UNKNOWN]);
       expect(then).not.toHaveBeenCalled();
       // Freed, it sends again.
       reply = () => Promise.resolve({ IsSuccess: 2 });
@@ -323,7 +329,7 @@ describe('wallet payment gate, by caller profile', () => {
     }
   });
 
-  it('every caller: a withdrawn request shows the unknown-outcome toast, an error status the shared failure toast', async () => {
+  it('every caller: a withdrawn request and an error status both show the unknown-outcome toast', async () => {
     const table: Record<string, string[]> = {};
     for (const caller of Object.keys(CALLERS) as CallerName[]) {
       table[caller] = [
@@ -331,7 +337,7 @@ describe('wallet payment gate, by caller profile', () => {
         ...(await run(caller, new HttpErrorResponse({ status: 500 }))),
       ];
     }
-    const row = [`toast danger: ${NO_REPLY_TEXT}`, '→ failed', `toast danger: ${PAID_FAILURE_TEXT}`, '→ failed'];
+    const row = [UNKNOWN, '→ failed', UNKNOWN, '→ failed'];
     expect(table).toEqual(Object.fromEntries(Object.keys(CALLERS).map((c) => [c, row])));
   });
 
@@ -341,9 +347,8 @@ describe('wallet payment gate, by caller profile', () => {
     for (const err of [new NoReplyError('/api/Regist.php'), new Error('network')]) {
       expect(await screen.paid(1000, () => Promise.reject(err))).toBeUndefined();
     }
-    expect(await screen.paid(1000, () => Promise.reject(new Error('500')), true)).toBeUndefined();
     await settle();
-    expect(log.filter((l) => l.startsWith('toast'))).toEqual(Array(3).fill(`toast danger: ${PAID_FAILURE_TEXT}`));
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(Array(2).fill(`toast danger: ${PAID_FAILURE_TEXT}`));
   });
 
   it('with the price unknown nothing is sent: the price is asked for again and a danger toast says so', async () => {
@@ -352,15 +357,15 @@ describe('wallet payment gate, by caller profile', () => {
     const price = signal('');
     const lookUp = vi.fn();
     const priced = { ServiceName: () => 'خلافی', Price: price.asReadonly(), known: () => price() !== '', lookUp };
-    const action = gate.action('khalafi', priced);
+    const action = gate.action('khalafi');
     // Also for a screen that builds its own body and requires nothing else.
-    expect(await action.send({ body: { pelak: '12ب34567' } })).toBe('missing');
+    expect(await action.send({ body: { pelak: '12ب34567' }, price: priced })).toBe('missing');
     await settle();
     expect(posts).toEqual([]);
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(log).toEqual([`toast danger: ${MISSING_INPUT_TEXT}`]);
     price.set('7,000');
-    expect(await action.send({ body: { pelak: '12ب34567' } })).toBe('done');
+    expect(await action.send({ body: { pelak: '12ب34567' }, price: priced })).toBe('done');
     expect(posts.map((p) => p.path)).toEqual([CALLERS.khalafi.path]);
   });
 
@@ -444,6 +449,64 @@ describe('wallet payment gate, by caller profile', () => {
       checkmobile: withSheet,
       taxiuser: withSheet,
     });
+  });
+
+  it('one paid action per caller for the whole run: a screen built again while a request is out sends nothing', async () => {
+    const gate = setUp();
+    let answer!: (v: unknown) => void;
+    reply = () => new Promise((r) => (answer = r));
+    const first = gate.action('carttoshaba').send({ body: { HLVId: null, param: '1' } });
+    // What a new showing of the screen gets: the same action, held.
+    const again = gate.action('carttoshaba');
+    expect(again.busy()).toBe(true);
+    expect(await again.send({ body: { HLVId: null, param: '1' } })).toBe('busy');
+    expect(gate.action('carttohesab').busy()).toBe(false);
+    answer({ IsSuccess: 2 });
+    await first;
+    expect(again.busy()).toBe(false);
+    expect(posts.length).toBe(1);
+  });
+
+  it('sends the user id the record holds at the tap, and nothing while signed out', async () => {
+    const gate = setUp();
+    reply = () => Promise.resolve({ IsSuccess: 2 });
+    localStorage.setItem('HLVId', '2002');
+    await gate.action('taxiuser').send({ body: { TaxsiId: 'T1', HLVId: '1001', Price: '5000' } });
+    expect(JSON.stringify(posts[0].body)).toBe('{"TaxsiId":"T1","HLVId":"2002","Price":"5000"}');
+    for (const signedOut of ['0', '']) {
+      localStorage.setItem('HLVId', signedOut);
+      expect(await gate.action('taxiuser').send({ body: { HLVId: '1001' } })).toBe('signedOut');
+    }
+    await settle();
+    expect(posts.length).toBe(1);
+    expect(log.filter((l) => !l.startsWith('overlay'))).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a success', OK],
+    ['a refusal', FAILED],
+    ['too little balance', POOR],
+    ['a failure', new HttpErrorResponse({ status: 502 })],
+  ])('%s that comes after sign-out, or to another session, opens and says nothing', async (_, answer) => {
+    for (const next of ['0', '2002']) {
+      const gate = setUp();
+      let settleReply!: () => void;
+      reply = () =>
+        new Promise((resolve, reject) => {
+          settleReply = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+        });
+      const then = vi.fn();
+      const sent = gate
+        .action('carttohesab')
+        .send({ body: { HLVId: '1001' }, fee: { close: () => log.push('close fee') }, then });
+      await settle();
+      localStorage.setItem('HLVId', next);
+      settleReply();
+      expect(await sent).toBe('signedOut');
+      await settle();
+      expect(log.filter((l) => !l.startsWith('overlay'))).toEqual([]);
+      expect(then).not.toHaveBeenCalled();
+    }
   });
 
   it.each<[string | null | undefined, object]>([

@@ -29,6 +29,7 @@ export interface FeeSheetHandle {
 }
 
 export interface PaidRequest {
+  /** Its `HLVId` is set as the gate sends it, from the record as it is then; the member keeps its place. */
   body: Body;
   /** The price the resident confirms: while it is unknown nothing is sent, and it is asked for again. */
   price?: ServicePrice;
@@ -39,13 +40,15 @@ export interface PaidRequest {
   then?: (fields: Record<string, unknown>, reply: WalletResult) => unknown;
 }
 
-/** What became of a paid request. */
-export type PaidOutcome = 'done' | 'insufficient' | 'refused' | 'ignored' | 'failed' | 'missing' | 'busy' | 'noResult';
+/** What became of a paid request. `signedOut`: sent nothing, or its reply came to another session and shows nothing. */
+export type PaidOutcome =
+  'done' | 'insufficient' | 'refused' | 'ignored' | 'failed' | 'missing' | 'busy' | 'noResult' | 'signedOut';
 
 /**
- * One caller's paid request: single-flight, so its confirm control is inert from the tap to the reply or failure.
- * The client withdraws a request unanswered at the overlays' bound, so the control comes back then at the latest,
- * with the toast that says so: never while the first request may still be carried out.
+ * One caller's paid action, one for the whole run: single-flight, so its confirm control is inert on every showing
+ * of the caller's screen from the tap to the reply or failure. The client withdraws a request unanswered at the
+ * overlays' bound, so the control comes back then at the latest, with the toast that says so: never while the first
+ * request may still be carried out.
  */
 export class PaidAction {
   private readonly flight = new SingleFlight();
@@ -54,16 +57,13 @@ export class PaidAction {
   constructor(
     readonly profile: CallerProfile,
     private readonly gate: WalletGate,
-    /** A priced caller's price: every request of this action waits for it. */
-    private readonly price?: ServicePrice,
   ) {}
 
   send(request: PaidRequest): Promise<PaidOutcome> {
     if (this.flight.busy()) {
       return Promise.resolve('busy');
     }
-    const priced = this.price ? { ...request, price: this.price } : request;
-    return this.flight.run(() => this.gate.pay(this.profile, priced)).then((o) => o ?? 'busy');
+    return this.flight.run(() => this.gate.pay(this.profile, request)).then((o) => o ?? 'busy');
   }
 }
 
@@ -78,6 +78,8 @@ export class WalletGate {
   private readonly nav = inject(Nav);
   private readonly modals = inject(ModalController);
   private readonly record = inject(UserRecord);
+  /** The screens are built and destroyed as the resident moves; their paid actions live here. */
+  private readonly actions = new Map<CallerName, PaidAction>();
 
   /**
    * The price lookup: posts `HLVId` and `status`; a missing `status` is left out. Only a reply with an amount sets
@@ -107,9 +109,14 @@ export class WalletGate {
     };
   }
 
-  /** A paid action for one caller of the table; a priced caller hands in its price. */
-  action(caller: CallerName, price?: ServicePrice): PaidAction {
-    return new PaidAction(CALLERS[caller], this, price);
+  /** The paid action of one caller of the table, the same on every showing of its screen. */
+  action(caller: CallerName): PaidAction {
+    let action = this.actions.get(caller);
+    if (!action) {
+      action = new PaidAction(CALLERS[caller], this);
+      this.actions.set(caller, action);
+    }
+    return action;
   }
 
   /** Opens the insufficient-balance sheet with the price and balance as received. */
@@ -124,6 +131,9 @@ export class WalletGate {
 
   /** Sends one paid request and acts on its reply as the caller's profile says. */
   async pay(profile: CallerProfile, request: PaidRequest): Promise<PaidOutcome> {
+    if (!this.record.isSignedIn()) {
+      return 'signedOut';
+    }
     if (request.price && !(request.price.known?.() ?? true)) {
       // The resident has confirmed no amount: nothing is sent, and the price is asked for again.
       request.price.lookUp?.();
@@ -134,11 +144,20 @@ export class WalletGate {
       this.screen.presentToast1(MISSING_INPUT_TEXT);
       return 'missing';
     }
+    // The user id as the record holds it now: a screen built before a sign-out or a new sign-in holds an old one.
+    const HLVId = this.record.get('HLVId');
+    const current = () => this.record.isSignedIn() && this.record.get('HLVId') === HLVId;
+    const body = { ...request.body, HLVId };
     const reply = await this.screen.paid(
       profile.overlayMs,
-      () => this.api.post<WalletResult>(profile.path, request.body, { server: profile.server }),
+      () => this.api.post<WalletResult>(profile.path, body, { server: profile.server }),
       true,
+      current,
     );
+    if (!current()) {
+      // Signed out while it was out: nothing of the signed-out resident opens for whoever holds the phone now.
+      return 'signedOut';
+    }
     if (reply === undefined) {
       return 'failed';
     }
@@ -176,21 +195,8 @@ export class WalletGate {
     fields: Record<string, unknown>,
     reply: WalletResult,
   ): Promise<void> {
-    switch (profile.next) {
-      case 'transaction':
-        await this.nav.open('transaction');
-        break;
-      case 'checkcode': {
-        // The user id stays out of this query: the code screen never reads it, and the back button would put the
-        // query in the address bar.
-        const { myparam, status } = request.body;
-        await this.nav.open(
-          'checkcode',
-          { myparam, status, trackId: asQuery(fields['trackId']) },
-          { skipLocationChange: true },
-        );
-        break;
-      }
+    if (profile.next === 'transaction') {
+      await this.nav.open('transaction');
     }
     await request.then?.(fields, reply);
   }
@@ -201,8 +207,4 @@ function isAmount(value: unknown): value is number | string {
   return typeof value === 'number'
     ? Number.isFinite(value) && value >= 0
     : typeof value === 'string' && /^[0-9][0-9,]*(\.[0-9]+)?$/.test(value);
-}
-
-function asQuery(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }

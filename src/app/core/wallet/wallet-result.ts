@@ -44,8 +44,8 @@ export interface CallerProfile {
   readonly kind: CallerKind;
   readonly path: string;
   readonly overlayMs: number;
-  /** After a 1: the transaction list, the identity check's code screen, or the caller's own result sheet. */
-  readonly next: 'transaction' | 'checkcode' | 'caller';
+  /** After a 1: the transaction list, or the caller's own next step (a result sheet, the identity check's code step). */
+  readonly next: 'transaction' | 'caller';
   readonly server?: ServerName;
 }
 
@@ -67,7 +67,7 @@ export const CALLERS = {
     kind: 'identityCheck',
     path: '/api/F_ACC/CheckSayadi/Au1.php',
     overlayMs: 1000,
-    next: 'checkcode',
+    next: 'caller',
     server: 'api2',
   },
   taxiuser: { kind: 'taxi', path: '/api/taxsi/Pay.php', overlayMs: 2000, next: 'transaction' },

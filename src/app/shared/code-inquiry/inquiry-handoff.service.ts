@@ -4,16 +4,22 @@ import { Observable, map } from 'rxjs';
 
 import { Nav } from '../../core/nav.service';
 
-/** The inquiry token and the national code that the identity check hands to the inquiry it opens. */
+/**
+ * What the identity check hands on: the mobile number, service status code and tracking id to its code step, and the
+ * inquiry token and national code from there to the inquiry it opens.
+ */
 export interface InquiryQuery {
   token?: string;
   CodeMelli?: string;
+  myparam?: string;
+  status?: string;
+  trackId?: string;
 }
 
 /**
- * Hands the inquiry token and national code from the code step to the screen it opens, in memory. In an address
- * they would come back on every back step, into the address bar and the next request's Referer, even when the
- * forward step kept them out.
+ * Hands the identity check's values from one step to the screen it opens, in memory. In an address they would come
+ * back on every back step, into the address bar and the next request's Referer, even when the forward step kept
+ * them out.
  */
 @Injectable({ providedIn: 'root' })
 export class InquiryHandoff {
@@ -21,7 +27,7 @@ export class InquiryHandoff {
   /** Values on their way to the screen of a path, for the length of one navigation. */
   private readonly waiting = new Map<string, InquiryQuery>();
   /** What each live screen was handed, by its route. */
-  private readonly kept = new WeakMap<ActivatedRoute, InquiryQuery>();
+  private kept = new WeakMap<ActivatedRoute, InquiryQuery>();
 
   /** Opens `path` (with no query) and hands its screen the values. */
   async open(path: string, values: InquiryQuery): Promise<void> {
@@ -34,9 +40,15 @@ export class InquiryHandoff {
     }
   }
 
+  /** Forgets everything handed on, at sign-out: a screen shown again afterwards gets nothing. */
+  clear(): void {
+    this.waiting.clear();
+    this.kept = new WeakMap();
+  }
+
   /**
    * The values handed to the screen of `route`, at every showing of it (creation, a back step to it, a new
-   * opening), as its query would arrive. An address's own `token` and `CodeMelli` are never read.
+   * opening), as its query would arrive. An address's own query is never read.
    */
   values(route: ActivatedRoute): Observable<InquiryQuery> {
     return route.queryParamMap.pipe(

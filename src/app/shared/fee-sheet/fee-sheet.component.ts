@@ -1,16 +1,18 @@
 import { Component, ViewEncapsulation, input, output, viewChild } from '@angular/core';
 import { IonModal } from '@ionic/angular';
 
+import { AWAITING_REPLY_TEXT } from '../../core/screen.service';
+
 /**
- * The fee confirmation sheet of a priced service: declared inside the paying screen and opened by the tap on the
- * element whose id is `trigger` (the screen's pay button). The confirm button stays inert while `busy`.
+ * The fee confirmation sheet of a priced service: declared inside the paying screen and opened by its pay button,
+ * never without an amount to confirm. The confirm button stays inert, and says that it waits, while `busy`.
  */
 @Component({
   selector: 'app-fee-sheet',
   standalone: false,
   encapsulation: ViewEncapsulation.None,
   template: `
-    <ion-modal class="fee-sheet" [trigger]="trigger()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" [handle]="true">
+    <ion-modal class="fee-sheet" [initialBreakpoint]="1" [breakpoints]="[0, 1]" [handle]="true">
       <ng-template>
         <div class="fee-sheet-body">
           <div class="fee-scroll">
@@ -26,7 +28,17 @@ import { IonModal } from '@ionic/angular';
             </div>
           </div>
           <div class="fee-buttons">
-            <button type="button" class="fee-confirm" [disabled]="busy()" (click)="confirmed.emit()">
+            <button
+              type="button"
+              class="fee-confirm"
+              [disabled]="busy()"
+              [attr.aria-busy]="busy()"
+              [attr.aria-label]="busy() ? 'تایید و ادامه، ' + awaiting : null"
+              (click)="confirmed.emit()"
+            >
+              @if (busy()) {
+                <ion-spinner class="awaiting" name="crescent" aria-hidden="true"></ion-spinner>
+              }
               تایید و ادامه
             </button>
             <button type="button" class="fee-cancel" (click)="close()">انصراف</button>
@@ -112,6 +124,13 @@ import { IonModal } from '@ionic/angular';
       background: var(--app-grey);
       cursor: default;
     }
+    .fee-confirm .awaiting {
+      width: 18px;
+      height: 18px;
+      margin-inline-end: 8px;
+      vertical-align: middle;
+      color: #fff;
+    }
     .fee-cancel {
       color: #333;
       background: #e5e7eb;
@@ -119,8 +138,7 @@ import { IonModal } from '@ionic/angular';
   `,
 })
 export class FeeSheetComponent {
-  /** Id of the pay button that opens the sheet. */
-  readonly trigger = input.required<string>();
+  readonly awaiting = AWAITING_REPLY_TEXT;
   readonly title = input<string>('');
   readonly price = input<string>('');
   readonly busy = input(false);
@@ -131,8 +149,11 @@ export class FeeSheetComponent {
 
   private readonly modal = viewChild(IonModal);
 
-  /** Opens the sheet as the pay button's tap does (Enter in a complete field). */
+  /** Opens the sheet (the pay button's tap, Enter in a complete field); without an amount it stays shut. */
   open(): Promise<void> {
+    if (this.price() === '') {
+      return Promise.resolve();
+    }
     return this.modal()?.present() ?? Promise.resolve();
   }
 

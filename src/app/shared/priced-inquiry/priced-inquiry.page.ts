@@ -68,7 +68,7 @@ export abstract class PricedInquiryPage {
   // The screen hands its own description up; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly service: PricedInquiry) {
-    this.inquiry = this.gate.action(service.caller, this.price);
+    this.inquiry = this.gate.action(service.caller);
     if (service.status === 'query') {
       inject(ActivatedRoute)
         .queryParamMap.pipe(takeUntilDestroyed())
@@ -87,9 +87,11 @@ export abstract class PricedInquiryPage {
     return this.price.known?.() ?? true;
   }
 
-  /** The pay button: with the price still unknown it is looked up again. */
-  pay(): void {
-    if (!this.priceKnown()) {
+  /** The pay button (or Enter in a full form): the fee sheet opens only with a price to confirm, else it is asked again. */
+  pay(fee: FeeSheetComponent): void {
+    if (this.priceKnown()) {
+      void fee.open();
+    } else {
       this.price.lookUp?.();
     }
   }
@@ -107,6 +109,7 @@ export abstract class PricedInquiryPage {
         then: (result: Record<string, unknown>) => this.confirmModal(param, this.service.fields?.(result) ?? {}),
       }),
       required: own?.required,
+      price: this.price,
       fee,
     });
   }
@@ -131,6 +134,7 @@ export abstract class PricedInquiryPage {
   sendOwn(body: Body, props: Record<string, unknown>, fee: FeeSheetComponent): void {
     void this.inquiry.send({
       body,
+      price: this.price,
       fee,
       then: (result) => this.openSheet({ ...props, ...this.service.fields?.(result) }),
     });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, NgModule, inject, input
 import { IonicModule } from '@ionic/angular';
 
 import { IMAGES } from '../../core/images';
+import { AWAITING_REPLY_TEXT } from '../../core/screen.service';
 import { NamedLine } from '../phone-field/operators';
 
 /** Closes the sheet that holds this element, not whichever sheet is on top; outside a sheet nothing happens. */
@@ -35,7 +36,17 @@ export function closeOwnSheet(el: HTMLElement): Promise<boolean> {
       <p class="purchase-amount">
         <small>{{ amountLabel() }}</small>&ngsp;<b class="amount">{{ amount() }}</b> {{ unit() }}
       </p>
-      <button type="button" class="btn-step-app purchase-button" [disabled]="busy()" (click)="confirmed.emit()">
+      <button
+        type="button"
+        class="btn-step-app purchase-button"
+        [disabled]="busy()"
+        [attr.aria-busy]="busy()"
+        [attr.aria-label]="busy() ? button() + '، ' + awaiting : null"
+        (click)="confirmed.emit()"
+      >
+        @if (busy()) {
+          <ion-spinner class="awaiting" name="crescent" aria-hidden="true"></ion-spinner>
+        }
         {{ button() }}
       </button>
     </ion-content>
@@ -84,6 +95,12 @@ export function closeOwnSheet(el: HTMLElement): Promise<boolean> {
       width: calc(100% - 32px);
       margin: 0 16px 20px;
     }
+    .purchase-button .awaiting {
+      width: 18px;
+      height: 18px;
+      margin-inline-end: 8px;
+      vertical-align: middle;
+    }
   `,
 })
 export class PurchaseSheetComponent {
@@ -96,7 +113,8 @@ export class PurchaseSheetComponent {
   readonly amount = input('');
   readonly unit = input('ریال');
   readonly button = input('تایید و ادامه');
-  /** A purchase of this kind is still awaited: the button stays inert. */
+  readonly awaiting = AWAITING_REPLY_TEXT;
+  /** A purchase of this kind is still awaited: the button stays inert and says so. */
   readonly busy = input(false);
   readonly confirmed = output<void>();
 
