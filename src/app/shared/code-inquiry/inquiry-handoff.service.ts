@@ -21,7 +21,7 @@ export class InquiryHandoff {
   /** Values on their way to the screen of a path, for the length of one navigation. */
   private readonly waiting = new Map<string, InquiryQuery>();
   /** What each live screen was handed, by its route. */
-  private readonly kept = new WeakMap<ActivatedRoute, InquiryQuery>();
+  private kept = new WeakMap<ActivatedRoute, InquiryQuery>();
 
   /** Opens `path` (with no query) and hands its screen the values. */
   async open(path: string, values: InquiryQuery): Promise<void> {
@@ -32,6 +32,12 @@ export class InquiryHandoff {
       // A navigation that failed leaves nothing for a later opening, from a tile, to pick up.
       this.waiting.delete(path);
     }
+  }
+
+  /** Forgets every value handed over: at sign-out, none may reach a screen of the next resident. */
+  clear(): void {
+    this.waiting.clear();
+    this.kept = new WeakMap();
   }
 
   /**
