@@ -14,8 +14,8 @@ const routes: Routes = [
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
       {
         path: 'tab4',
-        canActivate: [signedInOrFirstPage],
         loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule),
+        canActivate: [signedInOrFirstPage],
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
