@@ -9,7 +9,6 @@ import { fakeCamera, film } from './fake-camera';
 const open = useApp();
 
 const WALLET = '/api/Wallet/Wallet.php';
-const LOANS = '/api/F_ACC/CheckSayadi/Tashilat.php';
 /** What must never travel once the first resident has signed out: their id, token, national code and inquiry token. */
 const FIRST_RESIDENT = ['1001', 'tok-1001-a7f3', '9074833780', 'itk-5f2c9a81'];
 
@@ -75,10 +74,12 @@ async function backTwice(app: App, how: (page: Page) => Promise<unknown>): Promi
   }
 }
 
-/** Requests logged after `from` that carry anything of the first resident. */
-async function carryingFirstResident(app: App, from: number): Promise<string[]> {
+/** Requests logged after `from`, or those of them that carry anything of the first resident. */
+async function sentAfter(app: App, from: number, firstResidentOnly = false): Promise<string[]> {
   const after = (await app.requests()).slice(from);
-  return after.filter((r) => FIRST_RESIDENT.some((v) => r.body.includes(v))).map((r) => `${r.path} ${r.body}`);
+  return after
+    .filter((r) => !firstResidentOnly || FIRST_RESIDENT.some((v) => r.body.includes(v)))
+    .map((r) => `${r.path} ${r.body}`);
 }
 
 interface PayingScreen {
@@ -152,11 +153,11 @@ describe('sign-out ends the session on the paying screens', () => {
       await until(async () => !(await page.locator(s.pay).isDisabled()), 'the pay button');
       const from = await signOutFromMenu(app);
       await backTwice(app, (p) => p.goBack());
-      // A screen that came back would be there to pay with; none did, and nothing went for the first resident.
+      // A screen that came back would be there to pay with; none did, and nothing was sent since the sign-out.
       assert.equal(await page.locator(s.pay).filter({ visible: true }).count(), 0);
       assert.equal(await page.locator(`ion-modal ${s.result}`).count(), 0);
       assert.deepEqual(await app.requests(s.paid), []);
-      assert.deepEqual(await carryingFirstResident(app, from), []);
+      assert.deepEqual(await sentAfter(app, from), []);
       assert.deepEqual(app.errors, []);
     });
   }
@@ -174,7 +175,7 @@ describe('sign-out ends the session on the screens of account data', () => {
     assert.equal(await textOnce(shown(page, 'app-tab4').locator('.user-name'), 'علی رضایی'), 'علی رضایی');
     let from = await signOutFromMenu(app);
     await backTwice(app, (p) => p.goBack());
-    assert.deepEqual(await carryingFirstResident(app, from), []);
+    assert.deepEqual(await sentAfter(app, from), []);
 
     // The referral QR.
     await signIn(app, '09121111111', '1234');
@@ -183,7 +184,7 @@ describe('sign-out ends the session on the screens of account data', () => {
     from = await signOutFromMenu(app);
     await backTwice(app, (p) => p.goBack());
     assert.equal(await page.locator('#referral-link').count(), 0, 'the QR screen is gone');
-    assert.deepEqual(await carryingFirstResident(app, from), []);
+    assert.deepEqual(await sentAfter(app, from), []);
 
     // The loans, through the identity check and its code step.
     await signIn(app, '09121111111', '1234');
@@ -200,13 +201,11 @@ describe('sign-out ends the session on the screens of account data', () => {
     await page.keyboard.type('9074833780');
     await step.getByRole('button', { name: 'تایید کد' }).click();
     await until(async () => (await shown(page, 'app-facilityinquirymd').locator('.loan').count()) === 3, '3 loans');
-    const loans = (await app.requests(LOANS)).length;
     from = await signOutFromMenu(app);
     for (const [, back] of BACK_STEPS) await backTwice(app, back);
-    assert.equal((await app.requests(LOANS)).length, loans, 'the loans are not asked for again');
-    assert.deepEqual(await carryingFirstResident(app, from), []);
+    assert.deepEqual(await sentAfter(app, from), []);
 
-    // The next resident: their own name, number and referral id, and nothing handed over from the first.
+    // The next resident: their own name, number and referral id; nothing of the first goes out.
     from = (await app.requests()).length;
     await signIn(app, '09122222222', '5678');
     await page.locator('ion-tab-button[tab="tab4"]').click();
@@ -216,8 +215,8 @@ describe('sign-out ends the session on the screens of account data', () => {
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await tile(app, 'کیو آر کد');
     await until(async () => (await page.locator('#referral-link').inputValue()).endsWith('1002'), 'the new link');
-    await waitForRequests(app, WALLET, 1);
-    assert.deepEqual(await carryingFirstResident(app, from), []);
+    await until(async () => (await app.bodies(WALLET)).some((b) => b.HLVId === '1002'), "the new resident's balance");
+    assert.deepEqual(await sentAfter(app, from, true), []);
     assert.deepEqual(app.errors, []);
   });
 });
