@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { FIRST_PRELOADS, PreloadNextThenQuiet } from './core/idle-preload';
+import { signedIn, signedInOrFirstPage } from './core/signed-in.guard';
 
 // Every screen's path, in table order. The screen of path p is the class named after p (`code` → `CodePage`),
 // loaded on first use from `./p/p.module`; server tiles name screens by these paths, so they never change form.
@@ -308,6 +309,48 @@ const routes: Routes = [
 ];
 
 /**
+ * Screens that pay or show the resident's own data and run the sign-in check when created, and the tab host, where
+ * most back steps lead and whose tabs all run it; the profile tab, in the tab host's table, is guarded the same way
+ * for the switch between tabs.
+ */
+const ACCOUNT_SCREENS: readonly string[] = [
+  'tabs',
+  'carttohesab',
+  'carttoshaba',
+  'codeposti',
+  'khalafi',
+  'checkmobile',
+  'checkcode',
+  'taxiuser',
+  'vl3shargh',
+  'vl3internet',
+  'vl3qoboz',
+  'qbzshahrdari',
+  'transaction',
+  'qrcodeuser',
+  'servicemyrequest137',
+];
+
+/** The inquiries that the identity check opens: they run no check of their own and rest on its token. */
+const INQUIRY_SCREENS: readonly string[] = [
+  'sayadicheque',
+  'sayadichequemd',
+  'backcheques',
+  'backchequesmd',
+  'facilityinquiry',
+  'facilityinquirymd',
+];
+
+/** A route as the table gives it, with the guard that keeps a signed-out device off its screen. */
+function guarded(route: Route): Route {
+  const path = route.path ?? '';
+  if (ACCOUNT_SCREENS.includes(path)) {
+    return { ...route, canActivate: [signedInOrFirstPage] };
+  }
+  return INQUIRY_SCREENS.includes(path) ? { ...route, canActivate: [signedIn] } : route;
+}
+
+/**
  * What a resident can open from where the app starts: the start screen's next steps and terms, the tab host with its
  * tabs, and what the home tab's fixed controls open. Their modules are fetched first; the rest wait for a quiet screen.
  */
@@ -329,7 +372,10 @@ const NEXT_SCREENS: readonly string[] = [
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadNextThenQuiet, resolveNavigationPromiseOnError: true }),
+    RouterModule.forRoot(routes.map(guarded), {
+      preloadingStrategy: PreloadNextThenQuiet,
+      resolveNavigationPromiseOnError: true,
+    }),
   ],
   providers: [{ provide: FIRST_PRELOADS, useValue: NEXT_SCREENS }],
   exports: [RouterModule],

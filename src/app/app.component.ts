@@ -107,7 +107,7 @@ export class AppComponent {
 
   async GetWallet(): Promise<void> {
     try {
-      const reply = await this.api.post<WalletReply>('/api/Wallet/Wallet.php', { HLVId: this.record.get('HLVId') });
+      const reply = await this.api.post<WalletReply>('/api/Wallet/Wallet.php', { HLVId: this.record.sentId() });
       this.Balance = numberSeparator(reply?.Balance);
     } catch {
       // The menu shows no balance; a failure changes nothing.

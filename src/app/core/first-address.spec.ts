@@ -3,7 +3,8 @@ import { firstAddress } from './first-address';
 describe('firstAddress', () => {
   it.each<[string, string | null, string]>([
     ['/', '1001', 'tabs/tab1'],
-    ['', 'null', 'tabs/tab1'],
+    ['', 'null', ''],
+    ['/', ' NaN', ''],
     ['/', null, ''],
     ['/', '0', ''],
     ['/', 'undefined', ''],

@@ -41,6 +41,14 @@ describe('Nav', () => {
     warn.mockRestore();
   });
 
+  it('opens a new root in place of the current address', async () => {
+    const navigateRoot = vi.fn(() => Promise.resolve(true));
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateRoot } }] });
+    await TestBed.inject(Nav).openRoot('');
+    expect(navigateRoot).toHaveBeenCalledWith('/', { replaceUrl: true });
+  });
+
   describe('back', () => {
     let pop: ReturnType<typeof vi.fn>;
     let navigateBack: ReturnType<typeof vi.fn>;

@@ -11,7 +11,7 @@ export interface OpenOptions {
   skipLocationChange?: boolean;
 }
 
-/** Opens screens by path. Every opening is a forward move, counted from the root. */
+/** Opens screens by path: as a forward move, counted from the root, or as a new root. */
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly nav = inject(NavController);
@@ -24,6 +24,18 @@ export class Nav {
       : undefined;
     const extras = options.skipLocationChange ? { queryParams, skipLocationChange: true } : { queryParams };
     return this.nav.navigateForward(url, extras).catch(() => {
+      console.warn(`navigation failed: ${url}`);
+      return false;
+    });
+  }
+
+  /**
+   * Opens `path` as the only page: every page open before is closed, and its address takes the place of the current
+   * one, so that no back step of the app returns to them.
+   */
+  openRoot(path: string): Promise<boolean> {
+    const url = '/' + path.replace(/^\/+/, '');
+    return this.nav.navigateRoot(url, { replaceUrl: true }).catch(() => {
       console.warn(`navigation failed: ${url}`);
       return false;
     });

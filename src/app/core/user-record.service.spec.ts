@@ -8,9 +8,22 @@ describe('sign-in check values', () => {
     ['', true],
     ['0', true],
     ['undefined', true],
-    ['null', false],
+    // Texts of no id, and blanks around the signed-out ones, sign nobody in.
+    ['null', true],
+    ['NaN', true],
+    [' null ', true],
+    ['undefined ', true],
+    ['\tnull', true],
+    ['   ', true],
+    [' 0', true],
+    // Every other text is an id, as the server sent it.
     ['1001', false],
-    [' 0', false],
+    [' 1001 ', false],
+    ['00', false],
+    ['-1', false],
+    ['Null', false],
+    ['nan', false],
+    ['nullx', false],
   ])('HLVId %j signed out: %s', (value, out) => expect(isSignedOutId(value)).toBe(out));
 
   it.each([
@@ -34,6 +47,19 @@ describe('UserRecord', () => {
     expect(localStorage.getItem('Token')).toBe('null');
     expect(localStorage.getItem('family')).toBe('undefined');
     expect(localStorage.getItem('Platform')).toBe('undefined');
+  });
+
+  it.each([
+    [null, null],
+    ['0', '0'],
+    ['1001', '1001'],
+    ['null', null],
+    [' undefined', null],
+    ['NaN', null],
+    ['  ', null],
+  ])('a stored HLVId %j is sent as %j', (stored, sent) => {
+    if (stored !== null) localStorage.setItem('HLVId', stored);
+    expect(record.sentId()).toBe(sent);
   });
 
   it('registration leaves Platform alone', () => {

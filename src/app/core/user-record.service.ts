@@ -31,9 +31,12 @@ export interface AccountReply {
   CardNumber?: unknown;
 }
 
+/** Texts of `HLVId` that mean nobody is signed in, blanks around them aside: none written, "0", and texts of no id. */
+const SIGNED_OUT_IDS: ReadonlySet<string> = new Set(['', '0', 'undefined', 'null', 'NaN']);
+
 /** Values of `HLVId` that mean nobody is signed in. */
 export function isSignedOutId(value: string | null): boolean {
-  return value === null || value === '' || value === '0' || value === 'undefined';
+  return value === null || SIGNED_OUT_IDS.has(value.trim());
 }
 
 /** A stored value as the resident should see it: the texts of missing members show as nothing. */
@@ -128,6 +131,15 @@ export class UserRecord {
 
   isSignedIn(): boolean {
     return !isSignedOutId(this.get('HLVId'));
+  }
+
+  /**
+   * `HLVId` as a request sends it: a stored text that is no id ("null", "NaN", blanks) goes as null, as for a device
+   * that never signed in, rather than as an id; "0", which sign-out writes, goes as it is.
+   */
+  sentId(): string | null {
+    const id = this.get('HLVId');
+    return id !== '0' && isSignedOutId(id) ? null : id;
   }
 
   /** Sign-in writes ten keys, in this order. */

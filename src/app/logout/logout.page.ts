@@ -2,8 +2,12 @@ import { Component, inject } from '@angular/core';
 
 import { Nav } from '../core/nav.service';
 import { UserRecord } from '../core/user-record.service';
+import { InquiryHandoff } from '../shared/code-inquiry/inquiry-handoff.service';
 
-/** Sign-out: an empty screen that clears the account keys and opens the start route. */
+/**
+ * Sign-out: an empty screen that clears the account keys and what screens handed each other, then opens the start
+ * route as the only page, in place of its own address, so that no back step returns to the resident's screens.
+ */
 @Component({
   selector: 'app-logout',
   standalone: false,
@@ -13,6 +17,7 @@ import { UserRecord } from '../core/user-record.service';
 export class LogoutPage {
   constructor() {
     inject(UserRecord).signOut();
-    void inject(Nav).open('');
+    inject(InquiryHandoff).clear();
+    void inject(Nav).openRoot('');
   }
 }

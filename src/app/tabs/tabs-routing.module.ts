@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { signedInOrFirstPage } from '../core/signed-in.guard';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -11,7 +12,11 @@ const routes: Routes = [
       { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
       { path: 'tab2', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) },
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
-      { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
+      {
+        path: 'tab4',
+        loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule),
+        canActivate: [signedInOrFirstPage],
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

@@ -82,6 +82,25 @@ describe('InquiryHandoff', () => {
     expect(screen(new FakeRoute('sayadicheque'))).toEqual([{}]);
   });
 
+  it('after clear, a screen shown again and one being opened are handed nothing', async () => {
+    const alive = new FakeRoute('facilityinquirymd');
+    let got: InquiryQuery[] = [];
+    onNavigate = () => (got = screen(alive));
+    await handoff.open('facilityinquirymd', TOKEN);
+    handoff.clear();
+    alive.show();
+    expect(got).toEqual([TOKEN, {}]);
+    // A sign-out while a hand-off is on its way.
+    const opening = new FakeRoute('backchequesmd');
+    let openingGot: InquiryQuery[] = [];
+    onNavigate = () => {
+      handoff.clear();
+      openingGot = screen(opening);
+    };
+    await handoff.open('backchequesmd', TOKEN);
+    expect(openingGot).toEqual([{}]);
+  });
+
   it('a new hand-off to a screen still alive replaces what it had; the sheet over it reads the same', async () => {
     const route = new FakeRoute('sayadicheque');
     let got: InquiryQuery[] = [];
