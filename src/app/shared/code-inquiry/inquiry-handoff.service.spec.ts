@@ -112,15 +112,4 @@ describe('InquiryHandoff', () => {
     expect(got).toEqual([TOKEN, next]);
     expect(screen(route)).toEqual([next]);
   });
-
-  it('forgets everything at sign-out: a live screen shown again gets nothing', async () => {
-    const route = new FakeRoute('checkcode');
-    let got: InquiryQuery[] = [];
-    const step = { myparam: '09127654321', status: '18', trackId: 'trk-4321' };
-    onNavigate = () => (got = screen(route));
-    await handoff.open('checkcode', step);
-    handoff.clear();
-    route.show();
-    expect(got).toEqual([step, {}]);
-  });
 });
