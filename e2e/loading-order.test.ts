@@ -129,7 +129,8 @@ describe('offline before the first toast', () => {
     await page.locator('#open-modal-walletshaba').click();
     await app.context.setOffline(true);
     await page.locator('.fee-confirm').click();
-    assert.equal(await toast(page, ''), 'danger');
+    // Offline at the tap nothing is sent, so the app can say that nothing was done.
+    assert.equal(await toast(page, 'درخواست شما انجام نشد'), 'danger');
     await overlaysGone(page);
     assert.deepEqual(
       app.errors.filter((e) => !app.allowed.some((re) => re.test(e))),
