@@ -112,6 +112,21 @@ const TOP_UPS: TopUp[] = [
 
 /** Types the number, picks the charge type and (in the list that opens by itself) the amount. */
 async function fillTopUp(page: Page, t: Pick<TopUp, 'number' | 'type' | 'amount'>): Promise<void> {
+  // The screen empties its form as it enters, so a number typed before its entry has ended would be lost.
+  await until(
+    () =>
+      page.locator(NUMBER).evaluate((field) => {
+        const screen = field.closest('app-vl3shargh, app-vl3internet');
+        return (
+          screen !== null &&
+          screen.classList.contains('ion-page') &&
+          !screen.classList.contains('ion-page-invisible') &&
+          (screen as HTMLElement).style.pointerEvents === ''
+        );
+      }),
+    'the top-up screen to have entered',
+    10000,
+  );
   await typeInto(page, NUMBER, t.number);
   const type = page.locator('#charge-type');
   try {
