@@ -1,8 +1,6 @@
 import { Component, ViewEncapsulation, input, output, viewChild } from '@angular/core';
 import { IonModal } from '@ionic/angular';
 
-import { AWAITING_REPLY_TEXT } from '../../core/screen.service';
-
 /**
  * The fee confirmation sheet of a priced service: declared inside the paying screen and opened by its pay button,
  * never without an amount to confirm. The confirm button stays inert, and says that it waits, while `busy`.
@@ -31,14 +29,10 @@ import { AWAITING_REPLY_TEXT } from '../../core/screen.service';
             <button
               type="button"
               class="fee-confirm"
-              [disabled]="busy()"
-              [attr.aria-busy]="busy()"
-              [attr.aria-label]="busy() ? 'تایید و ادامه، ' + awaiting : null"
+              [appAwaitingReply]="busy()"
+              label="تایید و ادامه"
               (click)="confirmed.emit()"
             >
-              @if (busy()) {
-                <ion-spinner class="awaiting" name="crescent" aria-hidden="true"></ion-spinner>
-              }
               تایید و ادامه
             </button>
             <button type="button" class="fee-cancel" (click)="close()">انصراف</button>
@@ -124,13 +118,6 @@ import { AWAITING_REPLY_TEXT } from '../../core/screen.service';
       background: var(--app-grey);
       cursor: default;
     }
-    .fee-confirm .awaiting {
-      width: 18px;
-      height: 18px;
-      margin-inline-end: 8px;
-      vertical-align: middle;
-      color: #fff;
-    }
     .fee-cancel {
       color: #333;
       background: #e5e7eb;
@@ -138,7 +125,6 @@ import { AWAITING_REPLY_TEXT } from '../../core/screen.service';
   `,
 })
 export class FeeSheetComponent {
-  readonly awaiting = AWAITING_REPLY_TEXT;
   readonly title = input<string>('');
   readonly price = input<string>('');
   readonly busy = input(false);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, NgModule, inject, input
 import { IonicModule } from '@ionic/angular';
 
 import { IMAGES } from '../../core/images';
-import { AWAITING_REPLY_TEXT } from '../../core/screen.service';
+import { AwaitingReplyModule } from '../awaiting-reply/awaiting-reply.component';
 import { NamedLine } from '../phone-field/operators';
 
 /** Closes the sheet that holds this element, not whichever sheet is on top; outside a sheet nothing happens. */
@@ -39,14 +39,10 @@ export function closeOwnSheet(el: HTMLElement): Promise<boolean> {
       <button
         type="button"
         class="btn-step-app purchase-button"
-        [disabled]="busy()"
-        [attr.aria-busy]="busy()"
-        [attr.aria-label]="busy() ? button() + '، ' + awaiting : null"
+        [appAwaitingReply]="busy()"
+        [label]="button()"
         (click)="confirmed.emit()"
       >
-        @if (busy()) {
-          <ion-spinner class="awaiting" name="crescent" aria-hidden="true"></ion-spinner>
-        }
         {{ button() }}
       </button>
     </ion-content>
@@ -95,12 +91,6 @@ export function closeOwnSheet(el: HTMLElement): Promise<boolean> {
       width: calc(100% - 32px);
       margin: 0 16px 20px;
     }
-    .purchase-button .awaiting {
-      width: 18px;
-      height: 18px;
-      margin-inline-end: 8px;
-      vertical-align: middle;
-    }
   `,
 })
 export class PurchaseSheetComponent {
@@ -113,7 +103,6 @@ export class PurchaseSheetComponent {
   readonly amount = input('');
   readonly unit = input('ریال');
   readonly button = input('تایید و ادامه');
-  readonly awaiting = AWAITING_REPLY_TEXT;
   /** A purchase of this kind is still awaited: the button stays inert and says so. */
   readonly busy = input(false);
   readonly confirmed = output<void>();
@@ -123,5 +112,9 @@ export class PurchaseSheetComponent {
   }
 }
 
-@NgModule({ declarations: [PurchaseSheetComponent], imports: [IonicModule], exports: [PurchaseSheetComponent] })
+@NgModule({
+  declarations: [PurchaseSheetComponent],
+  imports: [IonicModule, AwaitingReplyModule],
+  exports: [PurchaseSheetComponent],
+})
 export class PurchaseSheetModule {}
