@@ -41,7 +41,10 @@ const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?
 
 /** The fines form as a resident fills it, once its price has come. */
 async function fillFines(page: Page): Promise<void> {
-  await shown(page, 'app-khalafi').locator('#open-modal-walletkhalafi').getByText('ریال)').waitFor();
+  await shown(page, 'app-khalafi')
+    .locator('#open-modal-walletkhalafi')
+    .getByText('ریال)')
+    .waitFor({ state: 'attached' });
   await fillFinesForm(page);
 }
 
@@ -56,7 +59,12 @@ async function fillFinesForm(page: Page): Promise<void> {
   await page.keyboard.type('345');
   await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box', 8000);
   await page.keyboard.type('67');
-  await until(async () => !(await screen.locator('#open-modal-walletkhalafi').isDisabled()), 'the pay button');
+  // Filled, the pay button turns active, unless an earlier payment is still out.
+  const pay = screen.locator('#open-modal-walletkhalafi');
+  await until(
+    async () => !(await pay.isDisabled()) || (await pay.getAttribute('aria-busy')) === 'true',
+    'the pay button',
+  );
 }
 
 interface Caller {
@@ -65,8 +73,10 @@ interface Caller {
   screen: string;
   tile: string;
   path: string;
-  /** From the screen as it opens to its fee sheet open. */
-  toFeeSheet(page: Page): Promise<void>;
+  /** From the screen as it opens to its form filled, once its price has come. */
+  fill(page: Page): Promise<void>;
+  /** The screen's pay button. */
+  pay: string;
   /** What the one reply opens. */
   result: (page: Page) => Locator;
   success: string;
@@ -79,12 +89,11 @@ const cardCaller = (name: string, screen: string, tile: string, path: string, fi
   screen,
   tile,
   path,
-  async toFeeSheet(page: Page) {
-    await shown(page, screen).locator(pay).getByText('ریال)').waitFor();
+  async fill(page: Page) {
+    await shown(page, screen).locator(pay).getByText('ریال)').waitFor({ state: 'attached' });
     await typeInto(page, `${screen}:not(.ion-page-hidden) ${field}`, '6037991234567890');
-    await shown(page, screen).locator(pay).click();
-    await confirm(page).waitFor();
   },
+  pay,
   success: DONE,
 });
 
@@ -111,12 +120,14 @@ const CALLERS: Caller[] = [
     screen: 'app-codeposti',
     tile: 'کد پستی',
     path: '/api/F_ACC/PostalCode.php',
-    async toFeeSheet(page) {
-      await shown(page, 'app-codeposti').locator('#open-modal-walletposti').getByText('ریال)').waitFor();
+    async fill(page) {
+      await shown(page, 'app-codeposti')
+        .locator('#open-modal-walletposti')
+        .getByText('ریال)')
+        .waitFor({ state: 'attached' });
       await typeInto(page, 'app-codeposti:not(.ion-page-hidden) #postal-code', '8134567890');
-      await shown(page, 'app-codeposti').locator('#open-modal-walletposti').click();
-      await confirm(page).waitFor();
     },
+    pay: '#open-modal-walletposti',
     result: (page) => page.locator('app-codepostimd'),
     success: DONE,
     leave: 'header',
@@ -126,11 +137,8 @@ const CALLERS: Caller[] = [
     screen: 'app-khalafi',
     tile: 'خلافی خودرو',
     path: '/api/F_ACC/drivingOffensetToken.php',
-    async toFeeSheet(page) {
-      await fillFines(page);
-      await shown(page, 'app-khalafi').locator('#open-modal-walletkhalafi').click();
-      await confirm(page).waitFor();
-    },
+    fill: fillFines,
+    pay: '#open-modal-walletkhalafi',
     result: (page) => page.locator('app-khlfconfirm'),
     success: DONE,
     leave: 'history',
@@ -140,17 +148,26 @@ const CALLERS: Caller[] = [
     screen: 'app-checkmobile',
     tile: 'تسهیلات بانکی',
     path: AU1,
-    async toFeeSheet(page) {
-      await shown(page, 'app-checkmobile').locator('#open-modal-wallet').getByText('ریال)').waitFor();
+    async fill(page) {
+      await shown(page, 'app-checkmobile')
+        .locator('#open-modal-wallet')
+        .getByText('ریال)')
+        .waitFor({ state: 'attached' });
       await typeInto(page, 'app-checkmobile:not(.ion-page-hidden) #inp_mobile', MOBILE);
-      await shown(page, 'app-checkmobile').locator('#open-modal-wallet').click();
-      await confirm(page).waitFor();
     },
+    pay: '#open-modal-wallet',
     result: (page) => page.locator('app-checkcode'),
     success: DONE,
     leave: 'header',
   },
 ];
+
+/** From the screen as it opens to its fee sheet open. */
+async function toFeeSheet(page: Page, caller: Caller): Promise<void> {
+  await caller.fill(page);
+  await shown(page, caller.screen).locator(caller.pay).click();
+  await confirm(page).waitFor();
+}
 
 /** Leaves the caller's screen while its reply is out and comes back to it, as the caller's row says. */
 async function leaveAndReturn(page: Page, caller: { screen: string; tile?: string; leave: 'header' | 'history' }) {
@@ -172,13 +189,16 @@ async function leaveAndReturn(page: Page, caller: { screen: string; tile?: strin
   await shown(page, caller.screen).waitFor();
 }
 
-/** The held confirm: inert, with a spinner, and a name that says it waits for the reply. */
+/** A held control: inert, with a spinner, and words and a name that say it waits for the reply. */
 async function assertHeld(control: Locator, what: string): Promise<void> {
-  assert.equal(await control.isDisabled(), true, `${what}: inert while the first request is out`);
+  await until(() => control.isDisabled(), `${what}: inert while the first request is out`);
   assert.equal(await control.locator('ion-spinner').count(), 1, `${what}: a spinner in the control`);
+  assert.equal((await control.innerText()).trim(), 'در انتظار پاسخ سرور', `${what}: it reads that it waits`);
   assert.match((await control.getAttribute('aria-label')) ?? '', /در انتظار پاسخ/, `${what}: its name says it waits`);
   assert.equal(await control.getAttribute('aria-busy'), 'true');
 }
+
+const PENDING_LINE = 'پرداخت قبلی این خدمت در انتظار پاسخ سرور است';
 
 describe('one pending payment per service across the app', () => {
   for (const caller of CALLERS) {
@@ -188,22 +208,26 @@ describe('one pending payment per service across the app', () => {
       await app.go('/tabs/tab1');
       await page.locator('app-tab1 .tile', { hasText: caller.tile }).first().click();
       await shown(page, caller.screen).waitFor();
-      await caller.toFeeSheet(page);
+      await toFeeSheet(page, caller);
       // Slow enough for a resident on a loaded machine to leave, come back and fill the form again.
       await app.override({ path: caller.path, delayMs: 14000 });
       await confirm(page).click();
       await waitForRequests(app, caller.path);
       await overlaysGone(page, 10000);
       await leaveAndReturn(page, caller);
-      await caller.toFeeSheet(page);
-      await assertHeld(confirm(page), caller.name);
-      await confirm(page).dispatchEvent('click');
+      // The screen says that the payment is out, and its pay button waits: no new fee sheet opens.
+      await shown(page, caller.screen).getByText(PENDING_LINE).waitFor();
+      await caller.fill(page);
+      const pay = shown(page, caller.screen).locator(caller.pay);
+      await assertHeld(pay, caller.name);
+      await pay.dispatchEvent('click');
       // The first reply is still shown, once.
       assert.equal(await toast(page, caller.success), 'success');
       await caller.result(page).first().waitFor({ state: 'attached', timeout: 10000 });
       assert.equal((await app.requests(caller.path)).length, 1, 'one paid request');
       assert.equal(await caller.result(page).count(), 1, 'one result');
       assert.ok((await page.locator('ion-toast', { hasText: caller.success }).count()) <= 1, 'one success toast');
+      assert.equal(await feeSheet(page).count(), 0, 'no fee sheet for the second form');
       assert.deepEqual(app.errors, []);
     });
   }
@@ -218,22 +242,23 @@ describe('one pending payment per service across the app', () => {
     await film(page, { code: 'T1002' });
     await page.getByRole('button', { name: 'اسکن Qrcode' }).click();
     await page.waitForURL('**/taxiuser?id=T1002');
-    const toSheet = async () => {
-      const screen = shown(page, 'app-taxiuser');
+    const screen = shown(page, 'app-taxiuser');
+    const fill = async () => {
       await screen.locator('.driver-name').getByText('مریم احمدی').waitFor();
       await screen.locator('#taxi-fare').fill('50000');
-      await until(async () => !(await screen.locator('#open-modal-wallettaxi').isDisabled()), 'the pay button');
-      await screen.locator('#open-modal-wallettaxi').click();
-      await confirm(page).waitFor();
     };
-    await toSheet();
+    await fill();
+    await until(async () => !(await screen.locator('#open-modal-wallettaxi').isDisabled()), 'the pay button');
+    await screen.locator('#open-modal-wallettaxi').click();
+    await confirm(page).waitFor();
     await app.override({ path: TAXI_PAY, delayMs: 12000 });
     await confirm(page).click();
     await waitForRequests(app, TAXI_PAY);
     await overlaysGone(page, 10000);
     await leaveAndReturn(page, { screen: 'app-taxiuser', leave: 'history' });
-    await toSheet();
-    await assertHeld(confirm(page), 'taxi');
+    await fill();
+    await screen.getByText(PENDING_LINE).waitFor();
+    await assertHeld(screen.locator('#open-modal-wallettaxi'), 'taxi');
     await page.waitForURL('**/transaction', { timeout: 15000 });
     assert.equal((await app.requests(TAXI_PAY)).length, 1);
     assert.deepEqual(app.errors, []);
@@ -243,7 +268,7 @@ describe('one pending payment per service across the app', () => {
 describe('"not done" only when nothing left the browser', () => {
   async function toCardSheet(app: App): Promise<void> {
     await app.go('/carttoshaba');
-    await CALLERS[0].toFeeSheet(app.page);
+    await toFeeSheet(app.page, CALLERS[0]);
   }
 
   test('card to IBAN: every failure after the request left has an unknown outcome, and the control waits for it', async () => {
@@ -307,7 +332,7 @@ describe('"not done" only when nothing left the browser', () => {
       const { page } = app;
       await app.go(route);
       if (sheet === 'app-checkmobile') {
-        await CALLERS[4].toFeeSheet(page);
+        await toFeeSheet(page, CALLERS[4]);
       } else {
         await page.locator('.driver-name').getByText('مریم احمدی').waitFor();
         await page.locator('#taxi-fare').fill('50000');
@@ -370,11 +395,11 @@ describe('no fee sheet without a price', () => {
       await until(async () => !(await button.isDisabled()), 'the pay button to turn active');
       await button.click();
       await waitForRequests(app, PRICE, 2);
+      assert.equal(await toast(page, 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید'), 'danger');
       assert.equal(await feeSheet(page).count(), 0, 'no sheet without a price');
       assert.doesNotMatch((await button.textContent()) ?? '', /ریال/);
-      // The next lookup brings an amount: the sheet opens with it.
-      await button.click();
-      await button.getByText('ریال)').waitFor();
+      // The next lookup brings an amount: the sheet opens with it, on that tap.
+      await overlaysGone(page);
       await button.click();
       await feeSheet(page)
         .locator('.fee-row .fee-amount')
@@ -392,7 +417,7 @@ describe('sign-out while a payment is out', () => {
     const { page } = app;
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile', { hasText: 'کارت به شبا' }).click();
-    await CALLERS[0].toFeeSheet(page);
+    await toFeeSheet(page, CALLERS[0]);
     await app.override({ path: SHEBA, delayMs: 7000 });
     await confirm(page).click();
     await waitForRequests(app, SHEBA);
@@ -427,7 +452,7 @@ describe('the code step in memory', () => {
     };
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile', { hasText: 'تسهیلات بانکی' }).first().click();
-    await CALLERS[4].toFeeSheet(page);
+    await toFeeSheet(page, CALLERS[4]);
     await confirm(page).click();
     const step = shown(page, 'app-checkcode');
     await until(async () => ((await step.locator('.number').textContent()) ?? '').trim() === MOBILE, 'the number');
@@ -483,7 +508,7 @@ describe('the sign-in code request', () => {
     // The overlay ends by its own length while the request is still out.
     await page.locator('ion-loading').waitFor({ state: 'attached' });
     await overlaysGone(page);
-    assert.equal(await button.isDisabled(), true, 'held while the request is out');
+    await assertHeld(button, 'the code request');
     await button.click({ force: true });
     await page.waitForURL('**/code', { timeout: 10000 });
     assert.equal((await app.requests(SMS)).length, 1);

@@ -308,14 +308,16 @@ describe('SIM top-up', () => {
       await unknown.waitFor({ state: 'detached' });
     }
     assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
-    // An unknown result (2) shows nothing.
+    // An unknown result (2) confirms nothing either: its outcome is unknown.
     await noToasts(page);
     await confirm('09121234588');
     await waitForRequests(app, SHARJ, 5);
-    await page.waitForTimeout(500);
-    assert.equal(await page.locator('ion-toast').count(), 0);
+    assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
     assert.equal(page.url().endsWith('/vl3shargh'), true);
-    assert.equal(await page.locator('app-vl3shargh .continue').isDisabled(), false, 'the form keeps its entries');
+    await until(
+      async () => !(await page.locator('app-vl3shargh .continue').isDisabled()),
+      'the form keeps its entries',
+    );
   });
 
   test('a sheet confirmed again while the first purchase is pending sends nothing', async () => {
@@ -327,15 +329,16 @@ describe('SIM top-up', () => {
     await page.locator('app-vl3shargh .continue').click();
     await shown(page).getByRole('button', { name: 'تایید و ادامه' }).click();
     await waitForRequests(app, SHARJ);
-    // The overlay takes the taps while it shows; the resident gets the sheet again by code, as a second tap would.
+    // The overlay takes the taps while it shows; the resident taps on once it has been taken away.
     await page.evaluate(() => document.querySelectorAll('ion-loading').forEach((l) => l.remove()));
-    await page.locator('app-vl3shargh .continue').click();
-    const again = shown(page).getByRole('button', { name: 'تایید و ادامه' });
-    assert.equal(await again.isDisabled(), true, 'the second sheet is inert while the first purchase is pending');
-    assert.equal(await again.locator('ion-spinner').count(), 1, 'and shows that it waits');
-    assert.match((await again.getAttribute('aria-label')) ?? '', /در انتظار پاسخ/);
-    await again.click({ force: true });
+    const onward = page.locator('app-vl3shargh .continue');
+    await until(() => onward.isDisabled(), 'the way to a second sheet held while the first purchase is pending');
+    assert.equal(await onward.locator('ion-spinner').count(), 1, 'and it shows that it waits');
+    assert.equal((await onward.innerText()).trim(), 'در انتظار پاسخ سرور');
+    await page.locator('app-vl3shargh').getByText('پرداخت قبلی این خدمت در انتظار پاسخ سرور است').waitFor();
+    await onward.dispatchEvent('click');
     await page.waitForURL('**/transaction');
+    assert.equal(await page.locator('app-vl3shconfirmmd').count(), 0, 'no second sheet');
     assert.equal((await app.requests(SHARJ)).length, 1);
   });
 
@@ -353,20 +356,20 @@ describe('SIM top-up', () => {
     await waitForRequests(app, SHARJ);
     await page.clock.runFor(4100);
     await overlaysGone(page);
-    await page.locator('app-vl3shargh .continue').click();
-    const again = shown(page).getByRole('button', { name: 'تایید و ادامه' });
-    await again.waitFor();
+    const onward = page.locator('app-vl3shargh .continue');
     // From here the page's time runs only as the test runs it: a busy machine cannot carry it past the bound.
     await pauseClock(page);
     await page.clock.runFor(20000 - ((await page.evaluate(() => Date.now())) - tapped) - 100);
-    assert.equal(await again.isDisabled(), true, 'inert while the first purchase may still be carried out');
+    assert.equal(await onward.isDisabled(), true, 'held while the first purchase may still be carried out');
     assert.equal((await app.requests(SHARJ))[0].closed, undefined, 'still open a moment before the bound');
     await page.clock.runFor(200);
     await page.clock.resume();
     assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
     assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
-    await until(async () => !(await again.isDisabled()), 'the sheet usable again');
+    await until(async () => !(await onward.isDisabled()), 'the way to the sheet open again');
     await until(async () => (await app.requests(SHARJ))[0].closed === true, 'the server to see the request closed');
+    await onward.click();
+    const again = shown(page).getByRole('button', { name: 'تایید و ادامه' });
     await again.click();
     await page.waitForURL('**/transaction');
     assert.equal((await app.requests(SHARJ)).length, 2);

@@ -64,6 +64,19 @@ function toastCodeLoading(): boolean {
   return document.querySelector('ion-toast:not(.hydrated)') !== null;
 }
 
+/** The header of the screen in view, which a toast at the top is placed under; none on a screen without one. */
+function shownHeader(): HTMLElement | undefined {
+  const headers = [...document.querySelectorAll<HTMLElement>('ion-header')].filter(
+    (h) => !h.closest('.ion-page-hidden, ion-menu, ion-modal, ion-popover') && h.getBoundingClientRect().height > 0,
+  );
+  return headers.at(-1);
+}
+
+function anchor(options: { position?: string }): { positionAnchor?: HTMLElement } {
+  const header = options.position === 'top' ? shownHeader() : undefined;
+  return header ? { positionAnchor: header } : {};
+}
+
 /** The routines that every screen uses: toasts, the loading overlay, pull-to-refresh, sheets, links, copying. */
 @Injectable({ providedIn: 'root' })
 export class ScreenRoutines {
@@ -88,10 +101,18 @@ export class ScreenRoutines {
   /** A toast for `duration` ms; with 0 it stays until its close button is pressed. */
   toast(message: unknown, color: ToastColor, duration = 2000): void {
     const text = message === null || message === undefined ? '' : String(message);
-    const buttons = duration > 0 ? undefined : [{ text: CLOSE_TOAST_TEXT, role: 'cancel' }];
+    // A toast that stays lies under the screen's header, where it hides no sheet's buttons, tab bar or pay control.
+    const lasting =
+      duration > 0
+        ? {}
+        : {
+            buttons: [{ text: CLOSE_TOAST_TEXT, role: 'cancel' }],
+            position: 'top' as const,
+            cssClass: 'lasting-toast',
+          };
     const build = () =>
       this.toasts
-        .create({ message: text, color, duration, ...(buttons ? { buttons } : {}) })
+        .create({ message: text, color, duration, ...lasting, ...anchor(lasting) })
         .then((t) => void t.present());
     // A toast's place in the stack is fixed when its element starts, and toasts made while their code is still loading
     // can start in any order: a toast made then waits for the one before it, so a later toast always lies above.

@@ -79,7 +79,7 @@ export class KhalafiPage extends PricedInquiryPage implements OnDestroy {
   /** Enter presses the pay button as a tap would: an inactive one ignores it. */
   enter(fee: FeeSheetComponent): void {
     if (this.active()) {
-      this.pay(fee);
+      void this.pay(fee);
     }
   }
 

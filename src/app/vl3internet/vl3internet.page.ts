@@ -5,6 +5,7 @@ import { Api, asList } from '../core/api.service';
 import { IMAGES } from '../core/images';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
+import { Purchases } from '../core/wallet/purchases.service';
 import { UserRecord } from '../core/user-record.service';
 import { Choice, ChoiceList, chosenText } from '../shared/choice-list/choice-list.service';
 import { OperatorChange, PhoneFieldComponent } from '../shared/phone-field/phone-field.component';
@@ -47,6 +48,9 @@ export class Vl3internetPage {
   private readonly chosenPacket = signal('');
   readonly packet = computed(() => (chosenText(this.types(), this.chosenPacket()) ? this.chosenPacket() : ''));
   readonly ready = computed(() => this.phone().number().length === 11 && this.sim() !== '' && this.packet() !== '');
+
+  /** A purchase of this kind still out holds the way to its sheet. */
+  readonly purchase = inject(Purchases).action('vl3internet');
 
   constructor() {
     inject(Session).check();
@@ -126,7 +130,7 @@ export class Vl3internetPage {
   }
 
   async packetModal(): Promise<void> {
-    if (!this.ready()) {
+    if (!this.ready() || this.purchase.busy()) {
       return;
     }
     const phone = this.phone();

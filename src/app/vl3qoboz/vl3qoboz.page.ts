@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { IMAGES } from '../core/images';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
+import { Purchases } from '../core/wallet/purchases.service';
 import { digitsOnly } from '../shared/form-rules/digits-only.directive';
 import { Vl3qbzconfirmPage } from '../vl3qbzconfirm/vl3qbzconfirm.page';
 import { BILL_FORMS, BILL_TILES, BillForm, BillTile } from './bill-kinds';
@@ -36,6 +37,9 @@ export class Vl3qobozPage {
   });
   /** The marked period of each form that has one: mid-period at first. */
   readonly ends = signal<Partial<Record<BillForm, boolean>>>({});
+
+  /** A purchase of this kind still out holds the way to its sheet. */
+  readonly purchase = inject(Purchases).action('vl3qoboz');
 
   constructor() {
     inject(Session).check();
@@ -83,6 +87,9 @@ export class Vl3qobozPage {
   async confirmModal(myparam: string, type_qbz: string, name_qbz: string, radio_qbz: string): Promise<void> {
     if (!myparam) {
       this.screen.presentToast1(FILL_FIELDS);
+      return;
+    }
+    if (this.purchase.busy()) {
       return;
     }
     const sheet = await this.modals.create({

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { IMAGES } from '../core/images';
 import { ScreenRoutines } from '../core/screen.service';
 import { Session } from '../core/session.service';
+import { Purchases } from '../core/wallet/purchases.service';
 import { Choice, ChoiceList, chosenText } from '../shared/choice-list/choice-list.service';
 import { OperatorChange, PhoneFieldComponent } from '../shared/phone-field/phone-field.component';
 import { Vl3shconfirmmdPage } from '../vl3shconfirmmd/vl3shconfirmmd.page';
@@ -36,6 +37,9 @@ export class Vl3sharghPage {
   readonly ready = computed(
     () => this.phone().number().length === 11 && this.type_shr() !== '' && this.price_shr() !== '',
   );
+
+  /** A purchase of this kind still out holds the way to its sheet. */
+  readonly purchase = inject(Purchases).action('vl3shargh');
 
   constructor() {
     inject(Session).check();
@@ -82,7 +86,7 @@ export class Vl3sharghPage {
   }
 
   async confirmModal(): Promise<void> {
-    if (!this.ready()) {
+    if (!this.ready() || this.purchase.busy()) {
       return;
     }
     const phone = this.phone();

@@ -95,9 +95,13 @@ async function run(caller: CallerName, answer: unknown, extra: Partial<PaidReque
 const OK = { IsSuccess: 1, Message: 'انجام شد', Result: { result: { deposit: '0101' } } };
 const POOR = { IsSuccess: 0, Message: 'کم است', ServicePrice: 5000, Balance: '1200' };
 const FAILED = { IsSuccess: -1, Message: 'ناموفق' };
-const NO_RESULT = ['close fee', `toast danger: ${NO_RESULT_TEXT}`, '→ noResult'];
 /** The unknown-outcome toast, which stays until closed. */
 const UNKNOWN = `toast danger: ${NO_REPLY_TEXT} (stays, ${CLOSE_TOAST_TEXT})`;
+/** The fee was taken with nothing to show: that toast stays too. */
+const NO_RESULT_TOAST = `toast danger: ${NO_RESULT_TEXT} (stays, ${CLOSE_TOAST_TEXT})`;
+const NO_RESULT = ['close fee', NO_RESULT_TOAST, '→ noResult'];
+/** A reply that parses but says nothing known: its outcome is unknown. */
+const UNREAD = [UNKNOWN, '→ unread'];
 const INSUFFICIENT_SHEET = 'sheet wallet-custom-class {"ServicePrice":"5000","Balance":"1200"}';
 
 describe('wallet payment gate, by caller profile', () => {
@@ -154,11 +158,11 @@ describe('wallet payment gate, by caller profile', () => {
       ['toast success: پرداخت شد', 'open transaction', 'result sheet {}', '→ done'],
     ],
     // Codes are read strictly: an empty or padded code matches none.
-    ['inquiry empty IsSuccess', 'carttohesab', { ...POOR, IsSuccess: '' }, ['→ ignored']],
-    ['inquiry blank IsSuccess', 'carttoshaba', { ...POOR, IsSuccess: ' ' }, ['→ ignored']],
-    ['inquiry null IsSuccess', 'codeposti', { ...POOR, IsSuccess: null }, ['→ ignored']],
-    ['telecom IsSuccess " 1"', 'vl3shargh', { ...OK, IsSuccess: ' 1' }, ['→ ignored']],
-    ['telecom IsSuccess true', 'vl3shargh', { ...OK, IsSuccess: true }, ['→ ignored']],
+    ['inquiry empty IsSuccess', 'carttohesab', { ...POOR, IsSuccess: '' }, UNREAD],
+    ['inquiry blank IsSuccess', 'carttoshaba', { ...POOR, IsSuccess: ' ' }, UNREAD],
+    ['inquiry null IsSuccess', 'codeposti', { ...POOR, IsSuccess: null }, UNREAD],
+    ['telecom IsSuccess " 1"', 'vl3shargh', { ...OK, IsSuccess: ' 1' }, UNREAD],
+    ['telecom IsSuccess true', 'vl3shargh', { ...OK, IsSuccess: true }, UNREAD],
     ['inquiry 0', 'carttohesab', POOR, ['toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient']],
     [
       'inquiry "0"',
@@ -167,8 +171,8 @@ describe('wallet payment gate, by caller profile', () => {
       ['toast danger: کم است', 'close fee', INSUFFICIENT_SHEET, '→ insufficient'],
     ],
     ['inquiry -1', 'carttoshaba', FAILED, ['toast danger: ناموفق', '→ refused']],
-    ['inquiry other value', 'carttohesab', { IsSuccess: 2, Message: 'صبر' }, ['→ ignored']],
-    ['inquiry reply that is no object', 'carttohesab', [OK], ['→ ignored']],
+    ['inquiry other value', 'carttohesab', { IsSuccess: 2, Message: 'صبر' }, UNREAD],
+    ['inquiry reply that is no object', 'carttohesab', [OK], UNREAD],
     // Traffic fines read the partner's status first.
     [
       'traffic fines FAILED with 0',
@@ -187,7 +191,7 @@ describe('wallet payment gate, by caller profile', () => {
       'traffic fines FAILED with "1" and no message',
       'khalafi',
       { ...OK, IsSuccess: '1', Result: { status: 'FAILED', error: null, result: { Bills: [] } } },
-      [`toast danger: ${NO_RESULT_TEXT}`, 'close fee', '→ refused'],
+      [NO_RESULT_TOAST, 'close fee', '→ refused'],
     ],
     ['traffic fines 1 without result', 'khalafi', { ...OK, Result: { status: 'DONE' } }, NO_RESULT],
     [
@@ -203,7 +207,7 @@ describe('wallet payment gate, by caller profile', () => {
       { ...OK, Result: { status: 'failed', error: { message: 'خطا' }, result: { Bills: [] } } },
       ['close fee', 'toast success: انجام شد', 'result sheet {"Bills":[]}', '→ done'],
     ],
-    ['traffic fines FAILED without error', 'khalafi', { IsSuccess: 3, Result: { status: 'FAILED' } }, ['→ ignored']],
+    ['traffic fines FAILED without error', 'khalafi', { IsSuccess: 3, Result: { status: 'FAILED' } }, UNREAD],
     [
       'traffic fines 1 with its result',
       'khalafi',
@@ -294,7 +298,7 @@ describe('wallet payment gate, by caller profile', () => {
     expect(action.busy()).toBe(true);
     expect(await action.send({ body: { param: '1' } })).toBe('busy');
     answer({ IsSuccess: 2 });
-    expect(await first).toBe('ignored');
+    expect(await first).toBe('unread');
     expect(action.busy()).toBe(false);
     expect(posts.length).toBe(1);
   });
@@ -322,7 +326,7 @@ describe('wallet payment gate, by caller profile', () => {
       expect(then).not.toHaveBeenCalled();
       // Freed, it sends again.
       reply = () => Promise.resolve({ IsSuccess: 2 });
-      expect(await action.send({ body: { param: '1' } })).toBe('ignored');
+      expect(await action.send({ body: { param: '1' } })).toBe('unread');
       expect(posts.length).toBe(2);
     } finally {
       vi.useRealTimers();
@@ -436,8 +440,8 @@ describe('wallet payment gate, by caller profile', () => {
       }
       table[caller] = row.join(' ');
     }
-    const sheetless = '1:done "1":done 0:insufficient -1:refused 2:ignored failure:failed';
-    const withSheet = '1:done+close "1":done+close 0:insufficient+close -1:refused 2:ignored failure:failed';
+    const sheetless = '1:done "1":done 0:insufficient -1:refused 2:unread failure:failed';
+    const withSheet = '1:done+close "1":done+close 0:insufficient+close -1:refused 2:unread failure:failed';
     expect(table).toEqual({
       vl3shargh: sheetless,
       vl3internet: sheetless,
@@ -479,7 +483,8 @@ describe('wallet payment gate, by caller profile', () => {
     }
     await settle();
     expect(posts.length).toBe(1);
-    expect(log.filter((l) => !l.startsWith('overlay'))).toEqual([]);
+    // Only the first reply's own toast: the sends while signed out say nothing.
+    expect(log.filter((l) => !l.startsWith('overlay'))).toEqual([UNKNOWN]);
   });
 
   it.each<[string, unknown]>([
@@ -507,6 +512,94 @@ describe('wallet payment gate, by caller profile', () => {
       expect(log.filter((l) => !l.startsWith('overlay'))).toEqual([]);
       expect(then).not.toHaveBeenCalled();
     }
+  });
+
+  it("a hold is the resident's who paid: the next one signed in is not held by it, and may pay", async () => {
+    const gate = setUp();
+    const answers: ((v: unknown) => void)[] = [];
+    reply = () => new Promise((r) => answers.push(r));
+    const action = gate.action('carttoshaba');
+    const first = action.send({ body: { param: '1' } });
+    expect(action.busy()).toBe(true);
+    localStorage.setItem('HLVId', '0');
+    expect(action.busy()).toBe(false);
+    localStorage.setItem('HLVId', '1002');
+    expect(action.busy()).toBe(false);
+    const second = action.send({ body: { param: '2' } });
+    expect(action.busy()).toBe(true);
+    answers[0]({ IsSuccess: 2 });
+    expect(await first).toBe('signedOut');
+    // The first resident's late reply frees nothing of the second's.
+    expect(action.busy()).toBe(true);
+    answers[1](OK);
+    expect(await second).toBe('done');
+    expect(action.busy()).toBe(false);
+    expect(posts.map((p) => (p.body as { HLVId: string }).HLVId)).toEqual(['1001', '1002']);
+  });
+
+  describe('a payment out beyond the page', () => {
+    const KEY = 'paymentOut:carttoshaba';
+    const mark = (m: object) => localStorage.setItem(KEY, JSON.stringify({ HLVId: '1001', page: 'other', ...m }));
+
+    it('is marked in storage while its request is out, and the mark goes when it settles', async () => {
+      const gate = setUp();
+      let answer!: (v: unknown) => void;
+      reply = () => new Promise((r) => (answer = r));
+      const sent = gate.action('carttoshaba').send({ body: { param: '1' } });
+      await settle();
+      expect(JSON.parse(localStorage.getItem(KEY)!)).toMatchObject({ HLVId: '1001' });
+      answer(OK);
+      await sent;
+      expect(localStorage.getItem(KEY)).toBeNull();
+      // A failure after it left clears it too; offline at the tap nothing is marked.
+      reply = () => Promise.reject(new HttpErrorResponse({ status: 502 }));
+      await gate.action('carttoshaba').send({ body: { param: '1' } });
+      expect(localStorage.getItem(KEY)).toBeNull();
+    });
+
+    it("another page's mark holds this resident's controls until its bound, and nobody else's", async () => {
+      vi.useFakeTimers();
+      try {
+        mark({ left: Date.now() - 5000 });
+        const gate = setUp();
+        const action = gate.action('carttoshaba');
+        expect(action.busy()).toBe(true);
+        expect(gate.action('carttohesab').busy()).toBe(false);
+        expect(await action.send({ body: { param: '1' } })).toBe('busy');
+        expect(posts).toEqual([]);
+        localStorage.setItem('HLVId', '1002');
+        expect(action.busy()).toBe(false);
+        localStorage.setItem('HLVId', '1001');
+        await vi.advanceTimersByTimeAsync(MAX_OVERLAY_MS - 5000 + 2);
+        expect(action.busy()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a mark whose page ended unsettled is said once, on its screen, to its own resident only', async () => {
+      mark({ left: Date.now() - 1000, ended: true });
+      const gate = setUp();
+      localStorage.setItem('HLVId', '1002');
+      gate.action('carttoshaba').shown();
+      localStorage.setItem('HLVId', '1001');
+      gate.action('carttohesab').shown();
+      await settle();
+      expect(log).toEqual([]);
+      gate.action('carttoshaba').shown();
+      gate.action('carttoshaba').shown();
+      await settle();
+      expect(log).toEqual([UNKNOWN]);
+      // Told, it still holds until its bound.
+      expect(gate.action('carttoshaba').busy()).toBe(true);
+    });
+
+    it('a mark that is no mark holds nothing', () => {
+      for (const raw of ['{', 'null', '[]', '{"HLVId":"1001","page":"p","left":"x"}']) {
+        localStorage.setItem(KEY, raw);
+        expect(setUp().action('carttoshaba').busy()).toBe(false);
+      }
+    });
   });
 
   it.each<[string | null | undefined, object]>([

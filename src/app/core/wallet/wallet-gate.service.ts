@@ -6,8 +6,8 @@ import { Api, Body, asRecord } from '../api.service';
 import { numberSeparator, text } from '../format';
 import { Nav } from '../nav.service';
 import { ScreenRoutines } from '../screen.service';
-import { SingleFlight } from '../single-flight';
 import { UserRecord } from '../user-record.service';
+import { PaymentMarks } from './payment-marks';
 import { CALLERS, CallerName, CallerProfile, ServicePriceReply, WalletResult, planResult } from './wallet-result';
 
 /** Shown when a paid request lacks an input it needs; nothing is sent. */
@@ -19,8 +19,8 @@ export interface ServicePrice {
   readonly Price: () => string;
   /** Whether a price has come; until then no paid request may go out. Without it the price counts as known. */
   readonly known?: () => boolean;
-  /** Asks for the price again (after a failed lookup). */
-  readonly lookUp?: () => void;
+  /** Asks for the price again (after a failed lookup); resolves to whether a price has come. */
+  readonly lookUp?: () => Promise<boolean> | void;
 }
 
 /** The fee confirmation sheet, as far as the gate closes it. */
@@ -42,28 +42,51 @@ export interface PaidRequest {
 
 /** What became of a paid request. `signedOut`: sent nothing, or its reply came to another session and shows nothing. */
 export type PaidOutcome =
-  'done' | 'insufficient' | 'refused' | 'ignored' | 'failed' | 'missing' | 'busy' | 'noResult' | 'signedOut';
+  'done' | 'insufficient' | 'refused' | 'ignored' | 'unread' | 'failed' | 'missing' | 'busy' | 'noResult' | 'signedOut';
 
 /**
- * One caller's paid action, one for the whole run: single-flight, so its confirm control is inert on every showing
- * of the caller's screen from the tap to the reply or failure. The client withdraws a request unanswered at the
- * overlays' bound, so the control comes back then at the latest, with the toast that says so: never while the first
- * request may still be carried out.
+ * One caller's paid action, one for the whole run: single-flight, so its controls are inert on every showing of the
+ * caller's screen from the tap to the reply or failure. The client withdraws a request unanswered at the overlays'
+ * bound, so the control comes back then at the latest, with the toast that says so: never while the first request
+ * may still be carried out. A payment that another page of this browser left out holds it too, until its bound.
+ * Each hold is the resident's who paid: whoever signs in next is not held by it.
  */
 export class PaidAction {
-  private readonly flight = new SingleFlight();
-  readonly busy = this.flight.busy;
+  /** The request out from this page, with the resident it pays for. */
+  private readonly out = signal<{ HLVId: string | null } | null>(null);
 
   constructor(
     readonly profile: CallerProfile,
     private readonly gate: WalletGate,
+    readonly caller?: CallerName,
   ) {}
 
-  send(request: PaidRequest): Promise<PaidOutcome> {
-    if (this.flight.busy()) {
-      return Promise.resolve('busy');
+  /** Whether a payment of this caller by the signed-in resident may still be out. Read as a signal. */
+  busy(): boolean {
+    const HLVId = this.gate.signedInId();
+    const out = this.out();
+    return (out !== null && out.HLVId === HLVId) || this.gate.heldElsewhere(this.caller, HLVId);
+  }
+
+  async send(request: PaidRequest): Promise<PaidOutcome> {
+    if (this.busy()) {
+      return 'busy';
     }
-    return this.flight.run(() => this.gate.pay(this.profile, request)).then((o) => o ?? 'busy');
+    const mine = { HLVId: this.gate.signedInId() };
+    this.out.set(mine);
+    try {
+      return await this.gate.pay(this.profile, request, this.caller);
+    } finally {
+      // A request of the resident before must not free the control of the one signed in since.
+      if (this.out() === mine) {
+        this.out.set(null);
+      }
+    }
+  }
+
+  /** Its screen is shown: a payment that a page ended with, still untold, is said now. */
+  shown(): void {
+    this.gate.tellOrphan(this.caller);
   }
 }
 
@@ -78,6 +101,7 @@ export class WalletGate {
   private readonly nav = inject(Nav);
   private readonly modals = inject(ModalController);
   private readonly record = inject(UserRecord);
+  private readonly marks = inject(PaymentMarks);
   /** The screens are built and destroyed as the resident moves; their paid actions live here. */
   private readonly actions = new Map<CallerName, PaidAction>();
 
@@ -88,7 +112,7 @@ export class WalletGate {
   getStatus(status: number | string | undefined): ServicePrice {
     const ServiceName = signal('');
     const Price = signal('');
-    const lookUp = () => {
+    const lookUp = (): Promise<boolean> =>
       this.api
         .post<ServicePriceReply>('/api/Wallet/ServicePrice.php', { HLVId: this.record.get('HLVId'), status })
         .then((reply) => {
@@ -97,10 +121,10 @@ export class WalletGate {
             ServiceName.set(text(reply.ServiceName));
             Price.set(numberSeparator(price));
           }
+          return Price() !== '';
         })
-        .catch(() => undefined);
-    };
-    lookUp();
+        .catch(() => Price() !== '');
+    void lookUp();
     return {
       ServiceName: ServiceName.asReadonly(),
       Price: Price.asReadonly(),
@@ -113,10 +137,28 @@ export class WalletGate {
   action(caller: CallerName): PaidAction {
     let action = this.actions.get(caller);
     if (!action) {
-      action = new PaidAction(CALLERS[caller], this);
+      action = new PaidAction(CALLERS[caller], this, caller);
       this.actions.set(caller, action);
     }
     return action;
+  }
+
+  /** The signed-in resident's id, or null while nobody is. */
+  signedInId(): string | null {
+    return this.record.isSignedIn() ? this.record.get('HLVId') : null;
+  }
+
+  /** Whether another page of this browser left a payment of `caller` by this resident out, within its bound. */
+  heldElsewhere(caller: CallerName | undefined, HLVId: string | null): boolean {
+    return caller !== undefined && HLVId !== null && this.marks.heldElsewhere(caller, HLVId);
+  }
+
+  /** Says once that a payment of `caller` left out by a page that has ended has an unknown outcome. */
+  tellOrphan(caller: CallerName | undefined): void {
+    const HLVId = this.signedInId();
+    if (caller !== undefined && HLVId !== null && this.marks.takeOrphan(caller, HLVId)) {
+      this.screen.unknownOutcome();
+    }
   }
 
   /** Opens the insufficient-balance sheet with the price and balance as received. */
@@ -130,13 +172,13 @@ export class WalletGate {
   }
 
   /** Sends one paid request and acts on its reply as the caller's profile says. */
-  async pay(profile: CallerProfile, request: PaidRequest): Promise<PaidOutcome> {
+  async pay(profile: CallerProfile, request: PaidRequest, caller?: CallerName): Promise<PaidOutcome> {
     if (!this.record.isSignedIn()) {
       return 'signedOut';
     }
     if (request.price && !(request.price.known?.() ?? true)) {
       // The resident has confirmed no amount: nothing is sent, and the price is asked for again.
-      request.price.lookUp?.();
+      void request.price.lookUp?.();
       this.screen.presentToast1(MISSING_INPUT_TEXT);
       return 'missing';
     }
@@ -150,7 +192,11 @@ export class WalletGate {
     const body = { ...request.body, HLVId };
     const reply = await this.screen.paid(
       profile.overlayMs,
-      () => this.api.post<WalletResult>(profile.path, body, { server: profile.server }),
+      () => {
+        // Kept beyond this page while it is out: a reload or another tab must not pay it again.
+        const settled = caller !== undefined && HLVId !== null ? this.marks.leave(caller, HLVId) : () => undefined;
+        return this.api.post<WalletResult>(profile.path, body, { server: profile.server }).finally(settled);
+      },
       true,
       current,
     );
@@ -165,7 +211,8 @@ export class WalletGate {
     for (const step of planResult(profile.kind, reply)) {
       switch (step.step) {
         case 'toast':
-          this.screen.toast(step.text, step.color);
+          // A toast about money that may have been taken stays until the resident closes it.
+          this.screen.toast(step.text, step.color, step.lasting ? 0 : undefined);
           if (step.color === 'danger' && outcome === 'ignored') {
             outcome = 'refused';
           }
@@ -185,6 +232,11 @@ export class WalletGate {
           await this.goOn(profile, request, step.fields, reply);
           break;
       }
+    }
+    if (outcome === 'ignored') {
+      // A reply that parses but says nothing it is known to say: the payment may have been carried out all the same.
+      this.screen.unknownOutcome();
+      outcome = 'unread';
     }
     return outcome;
   }

@@ -77,7 +77,7 @@ export type CallerName = keyof typeof CALLERS;
 
 /** One thing the gate does with a reply, in order. */
 export type GateStep =
-  | { step: 'toast'; color: 'success' | 'danger'; text: unknown }
+  | { step: 'toast'; color: 'success' | 'danger'; text: unknown; lasting?: boolean }
   | { step: 'closeFee' }
   | { step: 'insufficient'; ServicePrice: unknown; Balance: unknown }
   | { step: 'next'; fields: Record<string, unknown> }
@@ -86,7 +86,8 @@ export type GateStep =
 /** The callers whose next step is built from the partner's `Result.result`. */
 const READS_RESULT: ReadonlySet<CallerKind> = new Set(['inquiry', 'trafficFines', 'identityCheck']);
 
-const NO_RESULT_STEP = { step: 'toast', color: 'danger', text: NO_RESULT_TEXT } as const;
+// The fee was taken: the resident is asked to look at the wallet, so the toast stays until closed.
+const NO_RESULT_STEP = { step: 'toast', color: 'danger', text: NO_RESULT_TEXT, lasting: true } as const;
 
 /** The partner's fields of a reply; a reply without them gives an empty record, never a throw. */
 export function partnerFields(reply: WalletResult): Record<string, unknown> {

@@ -10,6 +10,6 @@ import { ResultHeadComponent } from './result-head.component';
 @NgModule({
   imports: [CommonModule, IonicModule, AwaitingReplyModule],
   declarations: [FeeSheetComponent, ResultHeadComponent],
-  exports: [FeeSheetComponent, ResultHeadComponent],
+  exports: [FeeSheetComponent, ResultHeadComponent, AwaitingReplyModule],
 })
 export class FeeSheetModule {}

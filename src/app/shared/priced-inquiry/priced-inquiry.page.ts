@@ -1,12 +1,13 @@
-import { Directive, Type, inject, signal } from '@angular/core';
+import { Directive, Injector, Type, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { Body } from '../../core/api.service';
 import { IMAGES } from '../../core/images';
-import { ScreenRoutines } from '../../core/screen.service';
+import { MAX_OVERLAY_MS, ScreenRoutines } from '../../core/screen.service';
 import { Session } from '../../core/session.service';
+import { SingleFlight } from '../../core/single-flight';
 import { UserRecord } from '../../core/user-record.service';
 import { PaidRequest, ServicePrice, WalletGate } from '../../core/wallet/wallet-gate.service';
 import { CallerName } from '../../core/wallet/wallet-result';
@@ -14,6 +15,9 @@ import { FeeSheetComponent } from '../fee-sheet/fee-sheet.component';
 
 /** The refusal when the sheet's fields are empty. */
 export const FILL_FIELD = ' لطفا فیلد را به دقت پر کنید ';
+
+/** Said when a pay tap asked for the price again and none came. */
+export const PRICE_MISSING_TEXT = 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید';
 
 /** What sets one priced inquiry apart: its service, its result sheet and how its field becomes `param`. */
 export interface PricedInquiry {
@@ -44,6 +48,7 @@ export abstract class PricedInquiryPage {
   private readonly gate = inject(WalletGate);
   private readonly modals = inject(ModalController);
   readonly screen = inject(ScreenRoutines);
+  private readonly injector = inject(Injector);
 
   readonly images = IMAGES;
   readonly HLVId = inject(UserRecord).get('HLVId');
@@ -51,12 +56,14 @@ export abstract class PricedInquiryPage {
   readonly inquiry;
   /** The status of the latest query delivery, when the service takes it from the query. */
   readonly queryStatus = signal<string | undefined>(undefined);
+  /** One price request per tap, however often the button is pressed meanwhile. */
+  readonly askingPrice = new SingleFlight();
   // Each lookup draws into its own signals; only the latest lookup's are shown, so a late earlier reply is dropped.
   private readonly lookup = signal<ServicePrice>({
     ServiceName: () => '',
     Price: () => '',
     known: () => false,
-    lookUp: () => undefined,
+    lookUp: () => Promise.resolve(false),
   });
   readonly price: ServicePrice = {
     ServiceName: () => this.lookup().ServiceName(),
@@ -87,12 +94,28 @@ export abstract class PricedInquiryPage {
     return this.price.known?.() ?? true;
   }
 
-  /** The pay button (or Enter in a full form): the fee sheet opens only with a price to confirm, else it is asked again. */
-  pay(fee: FeeSheetComponent): void {
+  /**
+   * The pay button (or Enter in a full form): the fee sheet opens only with a price to confirm. Without one the price
+   * is asked for again under the overlay, and the sheet opens as soon as it comes; if it does not, the resident is
+   * told. While a payment of this service is out, no new sheet opens.
+   */
+  async pay(fee: FeeSheetComponent): Promise<void> {
+    if (this.inquiry.busy() || this.askingPrice.busy()) {
+      return;
+    }
     if (this.priceKnown()) {
-      void fee.open();
-    } else {
-      this.price.lookUp?.();
+      await fee.open();
+      return;
+    }
+    const known = await this.askingPrice.run(() =>
+      this.screen.withOverlay(MAX_OVERLAY_MS, async () => (await this.price.lookUp?.()) ?? this.priceKnown()),
+    );
+    if (known && !this.inquiry.busy()) {
+      // The sheet reads its amount from the screen's bindings: they take the new price at the next rendering.
+      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+      await fee.open();
+    } else if (known === false) {
+      this.screen.presentToast1(PRICE_MISSING_TEXT);
     }
   }
 
