@@ -231,17 +231,19 @@ describe('utility bills', () => {
     await sheet(page).locator('app-vl3qbzconfirm .amount').getByText('125000').waitFor();
     await pay().click();
     await sheetGone(page);
-    await ask(page).click();
-    await sheet(page).locator('app-vl3qbzconfirm .amount').getByText('125000').waitFor();
-    assert.equal(await pay().isDisabled(), true, 'inert while the first payment is pending');
-    await pay().click({ force: true });
+    // While the payment is out, the screen says so and the way to a second sheet waits.
+    await page.locator('app-vl3qoboz').getByText('پرداخت قبلی این خدمت در انتظار پاسخ سرور است').waitFor();
+    await until(() => ask(page).isDisabled(), 'the inquiry button held while the first payment is pending');
+    assert.equal((await ask(page).innerText()).trim(), 'در انتظار پاسخ سرور');
+    await ask(page).dispatchEvent('click');
     assert.equal(await toast(page, 'پرداخت انجام نشد'), 'danger');
+    assert.equal(await page.locator('ion-modal.show-modal app-vl3qbzconfirm').count(), 0, 'no second sheet');
     assert.equal((await app.requests(PAY)).length, 1);
 
     await app.go('/vl3qbzconfirm');
     await page.getByText('تایید قبض').waitFor();
     await page.waitForTimeout(300);
-    assert.equal((await app.requests(GOBOZ)).length, 2, 'no inquiry without a bill identifier');
+    assert.equal((await app.requests(GOBOZ)).length, 1, 'no inquiry without a bill identifier');
     assert.deepEqual(app.errors, []);
   });
 });

@@ -3,9 +3,10 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
+const PRICE_MISSING = 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید';
 
 const PATH = '/api/F_ACC/drivingOffensetToken.php';
 const NO_RESULT = 'نتیجه استعلام دریافت نشد؛ تراکنش های کیف پول خود را بررسی کنید';
@@ -404,16 +405,18 @@ describe('traffic fines', () => {
       await fill(page);
       assert.equal(await payText(page), 'استعلام و پرداخت');
       for (const asked of [2, 3]) {
+        await overlaysGone(page);
         await pay(page).click();
         await waitForRequests(app, PRICE, asked);
+        assert.equal(await toast(page, PRICE_MISSING), 'danger', 'the resident is told');
         assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no fee sheet without a price');
       }
       assert.equal(await payText(page), 'استعلام و پرداخت');
-      // The next lookup answers: the amount shows, the sheet opens with it, and the inquiry goes.
-      await pay(page).click();
-      await pay(page).getByText('(12,000 ریال)').waitFor();
+      // The next lookup answers: the sheet opens with the amount on that tap, and the inquiry goes.
+      await overlaysGone(page);
       await pay(page).click();
       await page.locator('.fee-row .fee-amount').getByText('12,000 ریال').waitFor();
+      await pay(page).getByText('(12,000 ریال)').waitFor();
       await confirm(page).click();
       assert.equal(await toast(page, DONE), 'success');
       assert.equal((await app.requests(PATH)).length, 1);

@@ -3,9 +3,21 @@ import { describe, test } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, pauseClock, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  SIGNED_IN,
+  noToasts,
+  overlaysGone,
+  pauseClock,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
+const PRICE_MISSING = 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید';
 
 const PRICE = '/api/Wallet/ServicePrice.php';
 const AU1 = '/api/F_ACC/CheckSayadi/Au1.php';
@@ -285,8 +297,12 @@ describe('identity check: the mobile-number step', () => {
       assert.equal(((await button.textContent()) ?? '').trim(), 'پرداخت');
       await button.click();
       await waitForRequests(app, PRICE, 2);
-      await page.keyboard.press('Enter');
+      assert.equal(await toast(page, PRICE_MISSING), 'danger', 'the tap says that no price came');
+      await overlaysGone(page);
+      await noToasts(page);
+      await page.locator('#inp_mobile').press('Enter');
       await waitForRequests(app, PRICE, 3);
+      assert.equal(await toast(page, PRICE_MISSING), 'danger', 'Enter says so too');
       assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no fee sheet without a price');
       assert.equal(await page.locator('.fee-confirm').count(), 0);
       assert.deepEqual(await app.bodies(PRICE), Array(3).fill({ HLVId: '1001', status }));

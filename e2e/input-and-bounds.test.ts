@@ -37,7 +37,7 @@ async function openCardToAccount(page: Page, card = '6219861234567890'): Promise
 }
 
 describe('a paid request that never answers', () => {
-  test('"تایید و ادامه" is usable again after 20 s, also after "انصراف" and reopening: withdrawn, its outcome unknown', async () => {
+  test('the pay button is usable again after 20 s, after "انصراف": withdrawn, its outcome unknown', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
     await openCardToAccount(page);
@@ -50,13 +50,13 @@ describe('a paid request that never answers', () => {
     await page.clock.runFor(4100);
     await page.locator('.fee-cancel').click();
     await until(async () => (await confirm(page).count()) === 0, 'the fee sheet to close');
-    await page.locator('#open-modal-wallethesab').click();
-    await confirm(page).waitFor();
-    assert.equal(await confirm(page).isDisabled(), true, 'inert while the request is pending');
+    const payButton = page.locator('#open-modal-wallethesab');
+    await until(() => payButton.isDisabled(), 'the pay button held while the request is pending');
     // Checked just before the bound on a paused clock, which the test's own real time cannot carry past it.
     await pauseClock(page);
     await page.clock.runFor(20000 - ((await now()) - sent) - 300);
-    assert.equal(await confirm(page).isDisabled(), true);
+    assert.equal(await payButton.isDisabled(), true);
+    assert.equal(await confirm(page).count(), 0, 'no fee sheet while it is pending');
     assert.equal((await app.requests(HESAB))[0].closed, undefined, 'still open just before the bound');
     await page.clock.runFor(400);
     await page.clock.resume();
@@ -64,8 +64,9 @@ describe('a paid request that never answers', () => {
     assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
     assert.equal(await page.locator('ion-toast', { hasText: FAILURE_TEXT }).count(), 0);
     await until(async () => (await app.requests(HESAB))[0].closed === true, 'the server to see the request closed');
-    await until(async () => !(await confirm(page).isDisabled()), 'the confirm to be usable');
+    await until(async () => !(await payButton.isDisabled()), 'the pay button to be usable');
     await closeToast(page, NO_REPLY_TEXT);
+    await payButton.click();
     await confirm(page).click();
     await page.clock.runFor(500);
     assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');

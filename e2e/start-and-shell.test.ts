@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { describe, test } from 'node:test';
 
-import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -110,13 +110,14 @@ describe('an unknown price', () => {
     assert.equal((await pay.textContent())?.trim(), 'تبدیل و پرداخت');
     await pay.click();
     await waitForRequests(app, PRICE_PATH, 2);
+    assert.equal(await toast(page, 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید'), 'danger');
     assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no sheet without a price');
-    // Asked once more; this time the price comes, and the sheet opens with it.
+    // Asked once more; this time the price comes, and the sheet opens with it on that tap.
+    await overlaysGone(page);
     await pay.click();
     await waitForRequests(app, PRICE_PATH, 3);
-    await pay.getByText('(5,000 ریال)').waitFor();
-    await pay.click();
     await page.locator('.fee-row .fee-amount').getByText('5,000 ریال').waitFor();
+    await pay.getByText('(5,000 ریال)').waitFor();
     await page.locator('.fee-confirm').click();
     assert.equal(await toast(page, 'استعلام با موفقیت انجام شد'), 'success');
     assert.equal((await app.requests('/api/F_ACC/CardToHesab.php')).length, 1);

@@ -370,10 +370,10 @@ describe('price lookup and the gate around it', () => {
     await typeInto(page, INQUIRIES[0].field, INQUIRIES[0].typed);
     await page.locator(INQUIRIES[0].pay).click();
     await waitForRequests(app, PRICE_PATH, 2);
-    assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no sheet without a price');
-    await page.locator(INQUIRIES[0].pay).getByText('(5,000 ریال)').waitFor();
-    await page.locator(INQUIRIES[0].pay).click();
-    assert.equal((await page.locator('.fee-row .fee-amount').textContent())?.trim(), '5,000 ریال');
+    // The tap's own lookup brings the price: the sheet opens with it, on that tap.
+    await page.locator('.fee-row .fee-amount').getByText('5,000 ریال').waitFor();
+    await page.locator(INQUIRIES[0].pay).getByText('(5,000 ریال)').waitFor({ state: 'attached' });
+    assert.equal((await app.requests(PRICE_PATH)).length, 2, 'one lookup for the tap');
     await page.locator('.fee-title').getByText('تبدیل کارت به حساب').waitFor();
     assert.deepEqual(app.errors, []);
   });
@@ -387,11 +387,9 @@ describe('price lookup and the gate around it', () => {
     assert.equal((await page.locator('#open-modal-walletposti').textContent())?.trim(), 'تبدیل و پرداخت');
     await typeInto(page, INQUIRIES[2].field, INQUIRIES[2].typed);
     await page.locator('#open-modal-walletposti').click();
-    // The pay button asked again; the sheet opens once the amount has come.
-    await page.locator('#open-modal-walletposti').getByText('(4,500 ریال)').waitFor();
-    assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no sheet without a price');
-    await page.locator('#open-modal-walletposti').click();
+    // The pay button asked again; the sheet opens as soon as the amount has come.
     await page.locator('.fee-row .fee-amount').getByText('4,500 ریال').waitFor();
+    await page.locator('#open-modal-walletposti').getByText('(4,500 ریال)').waitFor({ state: 'attached' });
     await confirm(page).click();
     await toast(page, 'استعلام با موفقیت انجام شد');
     assert.equal((await app.requests(INQUIRIES[2].path)).length, 1);
