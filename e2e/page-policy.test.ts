@@ -55,7 +55,7 @@ function origin(address: string): string {
 const sorted = (xs: string[]) => [...new Set(xs)].sort();
 
 describe('the page policy', () => {
-  test('pictures and requests are allowed from the configured servers of both builds and nowhere else', () => {
+  test('requests are allowed to the configured servers of both builds and nowhere else; pictures from any https host', () => {
     const pictures = (e: AppEnvironment) => [
       e.apiServer, // the image folder and server pictures
       e.apiServer2,
@@ -63,6 +63,10 @@ describe('the page policy', () => {
       e.gisServer, // its map layers are pictures
       e.condolencePicture,
     ];
+    // Every configured picture host is https (or the page's own), so the policy's https: admits it.
+    for (const address of [production, local].flatMap(pictures)) {
+      assert.match(origin(address), /^(https:\/\/|'self')/, address);
+    }
     const servers = (e: AppEnvironment) => [
       e.apiServer,
       e.apiServer2,
@@ -70,10 +74,7 @@ describe('the page policy', () => {
       e.cemeteryServer,
       e.vehicleFeed,
     ];
-    assert.deepEqual(
-      policySources('img-src'),
-      sorted(["'self'", 'data:', ...[production, local].flatMap(pictures).map(origin)]),
-    );
+    assert.deepEqual(policySources('img-src'), sorted(["'self'", 'blob:', 'data:', 'https:']));
     assert.deepEqual(
       policySources('connect-src'),
       sorted(["'self'", ...[production, local].flatMap(servers).map(origin)]),
@@ -108,8 +109,9 @@ describe('the page policy', () => {
       img.setAttribute('onerror', 'window.__handler = 1');
       img.src = '/no/such/picture.png';
       document.body.append(img);
+      // A picture over plain http is still refused.
       const foreign = new Image();
-      foreign.src = 'https://pictures.elsewhere.example/p.png';
+      foreign.src = 'http://pictures.elsewhere.example/p.png';
       await new Promise((r) => setTimeout(r, 300));
       return { inline: w.__inline, handler: w.__handler };
     });
@@ -117,6 +119,37 @@ describe('the page policy', () => {
     await until(() => seen.length >= 3, 'three refusals');
     assert.deepEqual(sorted(seen.map((v) => v.directive)), ['img-src', 'script-src-attr', 'script-src-elem']);
     app.allowErrors(/Content Security Policy|Failed to load resource/);
+  });
+
+  test('server pictures on hosts of their own are bound and not refused: a charity on the payment host, a news thumbnail elsewhere', async () => {
+    const app = await open({ record: { HLVId: '1001', Token: 'tok-1001-a7f3', name: 'علی', mobile: '09121111111' } });
+    const seen = await watchPolicy(app);
+    const { page } = app;
+    const CHARITY = 'https://pay.halvest-partner.ir/uploads/charity.png';
+    await app.override({
+      path: '/partner/pay/api/pakage/nikokari.php',
+      json: [{ name: 'خیریه', link: 'https://pay.halvest-partner.ir/c/1', pic: CHARITY }],
+    });
+    await app.go('/nikokari');
+    const picture = page.locator('app-nikokari .charity-frame img');
+    await picture.waitFor({ state: 'attached' });
+    assert.equal(await picture.getAttribute('src'), CHARITY);
+    // The browser has tried the picture (the test's network refuses every outside host): the policy let it go.
+    await until(() => picture.evaluate((img: HTMLImageElement) => img.complete), 'the picture tried');
+    const THUMB = 'https://cdn.news-elsewhere.example/t/1.jpg';
+    await app.override({
+      path: '/api/NEWS/Details.php',
+      json: [{ NewsId: 1, title: 'خبر', mediumThumbnail: THUMB }],
+    });
+    await app.go('/listshnews');
+    const thumbs = page.locator(`app-listshnews img[src="${THUMB}"]`);
+    await thumbs.first().waitFor({ state: 'attached' });
+    await until(
+      () => thumbs.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+      'the thumbnails tried',
+    );
+    assert.deepEqual(seen, []);
+    app.allowErrors(/Failed to load resource/);
   });
 
   test("a resident's day runs without a single refusal", async () => {
