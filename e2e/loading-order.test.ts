@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
@@ -83,6 +85,65 @@ async function shownFully(page: Page, screen: string): Promise<void> {
     10000,
   );
 }
+
+/** The built chunks holding each overlay's code, found by a class name of its own markup. */
+function overlayChunks(): Record<string, string> {
+  const dir = resolve(import.meta.dirname, '../dist/zadideri/browser');
+  const chunks = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const holding = (marker: string) => chunks.filter((f) => readFileSync(resolve(dir, f), 'utf8').includes(marker));
+  const found: Record<string, string> = {};
+  for (const [name, marker] of [
+    ['toast', 'toast-wrapper'],
+    ['loading', 'loading-wrapper'],
+    ['action sheet', 'action-sheet-wrapper'],
+  ]) {
+    const [chunk, ...more] = holding(marker);
+    assert.ok(chunk && more.length === 0, `one chunk holds the ${name}`);
+    found[name] = chunk;
+  }
+  return found;
+}
+
+describe('the overlays after the first screen', () => {
+  for (const [where, path, record, ready] of [
+    ['the start screen', '/', undefined, '#inp_mobile'],
+    ['the home tab', '/tabs/tab1', SIGNED_IN, 'app-tab1 .tile'],
+  ] as const) {
+    test(`${where}: the toast, loading and action-sheet code is fetched once the screen has drawn, not before`, async () => {
+      const chunks = overlayChunks();
+      const app = await open(record ? { record } : {});
+      const { page } = app;
+      // The moment the first screen is no longer held invisible, in the page's own time.
+      // (No named functions in here: the test's compiler would wrap them in a helper the page does not have.)
+      await page.addInitScript(() => {
+        const w = window as unknown as { __firstShown?: number };
+        const watch = new MutationObserver(() => {
+          const screen = document.querySelector('ion-router-outlet > .ion-page');
+          if (w.__firstShown === undefined && screen && !screen.classList.contains('ion-page-invisible')) {
+            w.__firstShown = performance.now();
+            watch.disconnect();
+          }
+        });
+        watch.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+      });
+      await app.go(path);
+      await page.locator(ready).first().waitFor();
+      const fetched = (chunk: string) =>
+        page.evaluate(
+          (name) =>
+            performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === `/${name}`)?.startTime ??
+            null,
+          chunk,
+        );
+      for (const [name, chunk] of Object.entries(chunks)) {
+        await until(async () => (await fetched(chunk)) !== null, `the ${name} code fetched`, 10000);
+        const shownAt = await page.evaluate(() => (window as unknown as { __firstShown?: number }).__firstShown);
+        assert.ok(shownAt !== undefined, 'the first screen was seen drawn');
+        assert.ok((await fetched(chunk))! >= shownAt, `${where}: the ${name} code only after the screen`);
+      }
+    });
+  }
+});
 
 describe('offline before the first toast', () => {
   test('signed in and opened again, offline: the tolls sheet works under its overlay, the IBAN fee sheet says so', async () => {

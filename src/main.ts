@@ -4,7 +4,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { startAddress } from './app/core/first-address';
 import { installFontSize } from './app/core/font-size';
-import { firstScreenSettled } from './app/core/idle-preload';
+import { firstScreenSettled, firstScreenShown } from './app/core/idle-preload';
 import { ionModal, warmFirstScreen } from './app/core/warm-start';
 import { FIRST_SCREENS } from './app/first-screens';
 import { environment } from './environments/environment';
@@ -18,7 +18,7 @@ const first = startAddress(location.pathname);
 if (first !== location.pathname.replace(/^\/+|\/+$/g, '')) {
   history.replaceState(history.state, '', `/${first}${location.search}${location.hash}`);
 }
-warmFirstScreen(first, FIRST_SCREENS);
+warmFirstScreen(first, FIRST_SCREENS, firstScreenShown());
 void firstScreenSettled()
   .then(ionModal)
   .catch(() => undefined);

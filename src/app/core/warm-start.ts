@@ -20,9 +20,10 @@ export const ionRipple: Load = () => import('@ionic/core/dist/esm/ion-ripple-eff
 export const ionBackdrop: Load = () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'); // the menu's backdrop
 
 /**
- * The overlays every screen may need to say that a request failed. Their code is fetched with the first screen,
- * wherever the app opens, rather than on first use: the first toast of a run is often the one that says that the
- * network is gone, when it could no longer be fetched.
+ * The overlays every screen may need to say that a request failed. Their code is fetched right after the first screen
+ * has drawn, wherever the app opens, rather than on first use: the first toast of a run is often the one that says
+ * that the network is gone, when it could no longer be fetched. Fetched before that, it would share the network with
+ * the first screen and hold back its paint.
  */
 const OVERLAYS: Load[] = [
   () => import('@ionic/core/dist/esm/ion-toast.entry.js'),
@@ -49,11 +50,14 @@ export function picture(name: string): Load {
     });
 }
 
-/** Warms what `screens` lists for the screen at `pathname` (the app is served from the site's root), and the overlays. */
-export function warmFirstScreen(pathname: string, screens: Record<string, Load[]>): void {
+/**
+ * Warms what `screens` lists for the screen at `pathname` (the app is served from the site's root), and the overlays
+ * once `drawn` says that the first screen is up.
+ */
+export function warmFirstScreen(pathname: string, screens: Record<string, Load[]>, drawn: Promise<void>): void {
   const key = pathname.replace(/^\/+|\/+$/g, '');
-  for (const load of [...(screens[key] ?? []), ...OVERLAYS]) {
-    // A failure here is left to the router or the loader, which ask again and report it.
-    load().catch(() => undefined);
-  }
+  // A failure here is left to the router or the loader, which ask again and report it.
+  const warm = (loads: Load[]) => loads.forEach((load) => load().catch(() => undefined));
+  warm(screens[key] ?? []);
+  void drawn.then(() => warm(OVERLAYS));
 }
