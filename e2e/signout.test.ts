@@ -247,3 +247,39 @@ describe('stored ids that are no id', () => {
     });
   }
 });
+
+describe('signed out, an address sends nothing', () => {
+  const ADDRESSES = [
+    '/tabs/tab1',
+    '/tabs/tab4',
+    '/carttohesab',
+    '/carttoshaba',
+    '/transaction',
+    '/taxiuser',
+    '/sayadicheque',
+  ];
+  for (const [who, record] of [
+    ['signed out', { ...SIGNED_IN, HLVId: '0', Token: '' }],
+    ['never signed in', undefined],
+  ] as const) {
+    test(`${who}: ${ADDRESSES.join(', ')} open the start route in their place and send nothing`, async () => {
+      for (const address of ADDRESSES) {
+        const app = await open(record ? { record } : {});
+        const { page } = app;
+        await app.go(address);
+        await atStart(page);
+        // The root component's one balance request says the app ran; the screen asked for nothing.
+        await waitForRequests(app, WALLET);
+        assert.deepEqual(
+          (await app.requests()).filter((r) => r.path.startsWith('/api/') && r.path !== WALLET).map((r) => r.path),
+          [],
+          address,
+        );
+        assert.equal(await page.locator(`app-${address.split('/').at(-1)}`).count(), 0, address);
+        // Its address gave way to the start route's: a back step cannot try it again.
+        assert.equal(await page.evaluate(() => history.length), 2, address);
+        await app.close();
+      }
+    });
+  }
+});

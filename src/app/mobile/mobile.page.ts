@@ -5,6 +5,7 @@ import { Api } from '../core/api.service';
 import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { ScreenRoutines } from '../core/screen.service';
+import { CodeStepPass } from '../core/code-step';
 import { Session } from '../core/session.service';
 import { SingleFlight } from '../core/single-flight';
 import { UserRecord } from '../core/user-record.service';
@@ -22,6 +23,7 @@ export class MobilePage implements OnDestroy {
   private readonly nav = inject(Nav);
   private readonly record = inject(UserRecord);
   private readonly modals = inject(ModalController);
+  private readonly codeStep = inject(CodeStepPass);
   readonly screen = inject(ScreenRoutines);
 
   readonly images = IMAGES;
@@ -65,6 +67,7 @@ export class MobilePage implements OnDestroy {
         return;
       }
       this.record.set('mobile', mobile);
+      this.codeStep.give();
       void this.nav.open('code');
     });
   }
