@@ -23,6 +23,7 @@ export class MobilePage implements OnDestroy {
   private readonly nav = inject(Nav);
   private readonly record = inject(UserRecord);
   private readonly modals = inject(ModalController);
+  private readonly session = inject(Session);
   private readonly codeStep = inject(CodeStepPass);
   readonly screen = inject(ScreenRoutines);
 
@@ -32,9 +33,20 @@ export class MobilePage implements OnDestroy {
   readonly sending = new SingleFlight();
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('mobile');
   private focusTimer?: ReturnType<typeof setTimeout>;
+  /** The sessions ended when this screen was last shown as new. */
+  private ended = this.session.ended();
 
   constructor() {
-    inject(Session).redirectSignedIn();
+    this.session.redirectSignedIn();
+  }
+
+  /** Shown again after a session ended, the screen is as new: nothing of the last resident's number or consent. */
+  ionViewWillEnter(): void {
+    if (this.ended !== this.session.ended()) {
+      this.ended = this.session.ended();
+      this.field().nativeElement.value = '';
+      this.consent.set(false);
+    }
   }
 
   ionViewDidEnter(): void {
