@@ -218,6 +218,23 @@ export async function typeInto(page: Page, selector: string, text: string): Prom
   await page.locator(selector).pressSequentially(text);
 }
 
+/** The only way to the code step: the start screen with the number typed, the terms ticked and the code asked for. */
+export async function toCodeStep(app: App, mobile: string): Promise<void> {
+  await app.go('/');
+  await askForCode(app.page, mobile);
+}
+
+/** From the start screen as it is shown: the number typed anew, the terms ticked, the code asked for. */
+export async function askForCode(page: Page, mobile: string): Promise<void> {
+  const start = page.locator('app-mobile.ion-page:not(.ion-page-hidden)');
+  await start.locator('#inp_mobile').fill('');
+  await typeInto(page, 'app-mobile.ion-page:not(.ion-page-hidden) #inp_mobile', mobile);
+  if (!(await start.locator('#rule_checkbox').isChecked())) await start.locator('#rule_checkbox').click();
+  await start.getByRole('button', { name: 'دریافت کد' }).click();
+  await page.waitForURL('**/code');
+  await page.locator('app-code.ion-page:not(.ion-page-hidden) #cdr1').waitFor();
+}
+
 /** A resident waits for the loading overlays to go before tapping (closed-early ones never show). */
 export async function overlaysGone(page: Page, timeout = 8000): Promise<void> {
   await until(

@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, pauseClock, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  SIGNED_IN,
+  pauseClock,
+  storedRecord,
+  toCodeStep,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -227,9 +237,9 @@ describe('erasing and typing', () => {
   });
 
   test('code boxes: one Backspace empties one box; a pasted code fills all four in order', async () => {
-    const app = await open({ record: { mobile: '09121111111' } });
+    const app = await open();
     const { page } = app;
-    await page.goto('/code');
+    await toCodeStep(app, '09121111111');
     const values = () => page.$$eval('.frm-code', (bs) => bs.map((b) => (b as HTMLInputElement).value));
     await page.locator('#cdr1').click();
     await page.keyboard.type('4321');

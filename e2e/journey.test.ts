@@ -73,9 +73,9 @@ describe('a day with the app', () => {
     assert.equal(record.HLVId, '0');
     assert.equal(record.Token, '');
     assert.equal(record.mobile, '09121111111', 'sign-out keeps the number');
-    // The start screen is the one from before, with the number and the consent as left.
-    assert.equal(await page.locator('#inp_mobile').inputValue(), '09121111111');
-    assert.equal(await page.locator('#rule_checkbox').isChecked(), true);
+    // The start screen is new for the next resident: no number, the consent not given.
+    assert.equal(await page.locator('#inp_mobile').inputValue(), '');
+    assert.equal(await page.locator('#rule_checkbox').isChecked(), false);
 
     await signIn(app, '09122222222', '5678');
     await greetingIs(app, 'مریم احمدی', 'the greeting follows the new resident');

@@ -239,7 +239,8 @@ describe('transaction list', () => {
     const out = await open({ record: { HLVId: '0' } });
     await out.go('/transaction');
     await out.page.waitForURL((u) => u.pathname === '/');
-    await waitForRequests(out, '/api/Wallet/TransactionAll.php');
+    await out.page.locator('app-mobile #inp_mobile').waitFor();
+    assert.deepEqual(await out.requests('/api/Wallet/TransactionAll.php'), []);
     assert.deepEqual(out.errors, []);
   });
 });

@@ -3,7 +3,18 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { noToasts, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  noToasts,
+  overlaysGone,
+  pauseClock,
+  storedRecord,
+  toCodeStep,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -157,11 +168,18 @@ describe('registration', () => {
 
 describe('code screen', () => {
   test('counts 40 seconds down, then offers a resend that restarts it and keeps the digits', async () => {
-    const app = await open({ record: { mobile: '09121111111' }, clock: true });
+    const app = await open({ clock: true });
     const { page } = app;
-    // The page's time runs only when the test runs it, so a busy machine cannot take a second off the count.
-    await page.clock.pauseAt(Date.now() + 1000);
-    await app.go('/code');
+    await app.override({ path: '/api/GetMobile-SendSms.php', delayMs: 3000 });
+    await app.go('/');
+    await typeInto(page, '#inp_mobile', '09121111111');
+    await page.locator('#rule_checkbox').click();
+    await page.getByRole('button', { name: 'دریافت کد' }).click();
+    await overlaysGone(page);
+    // From before the code step opens, the page's time runs only when the test runs it, so a busy machine cannot
+    // take a second off the count.
+    await pauseClock(page);
+    await page.waitForURL('**/code');
     const text = (t: string) => page.getByText(t);
     await tickUntil(page, text('ارسال کد تا 40 ثانیه دیگر'), 'the count at 40', 10000);
     await page.clock.runFor(1000);
@@ -178,8 +196,11 @@ describe('code screen', () => {
     await page.locator('#sendcode').click();
     await tickUntil(page, text('ارسال کد تا 40 ثانیه دیگر'), 'the count restarted');
     // The count restarts at the tap; the request may still be on its way.
-    await waitForRequests(app, '/api/GetMobile-SendSms.php', 1);
-    assert.deepEqual(await app.bodies('/api/GetMobile-SendSms.php'), [{ mobile: '09121111111' }]);
+    await waitForRequests(app, '/api/GetMobile-SendSms.php', 2);
+    assert.deepEqual(await app.bodies('/api/GetMobile-SendSms.php'), [
+      { mobile: '09121111111' },
+      { mobile: '09121111111' },
+    ]);
     assert.equal(await page.locator('#cdr2').inputValue(), '2');
     await page.clock.runFor(40000);
     await tickUntil(page, page.locator('#sendcode'), 'the resend again');
@@ -187,10 +208,9 @@ describe('code screen', () => {
   });
 
   test('code boxes: move on when full, back on Backspace, first box focused after 1500 ms', async () => {
-    const app = await open({ record: { mobile: '09121111111' }, clock: true });
+    const app = await open({ clock: true });
     const { page } = app;
-    await app.go('/code');
-    await page.locator('#cdr1').waitFor();
+    await toCodeStep(app, '09121111111');
     await page.clock.runFor(1600);
     await until(() => page.evaluate(() => document.activeElement?.id === 'cdr1'), 'first box focused');
     await page.keyboard.type('4321');

@@ -379,25 +379,15 @@ describe('My requests and recent reports', () => {
     }
   });
 
-  test('a signed-out resident is sent to the start route, and My requests is asked for with the stored id', async () => {
-    const app = await open({ record: { HLVId: '0' } });
-    await app.go('/servicemyrequest137');
-    await app.page.waitForURL((url) => url.pathname === '/');
-    await until(
-      async () => (await app.requests('/api/137/MyList.php')).some((r) => r.body === '{"HLVId":"0"}'),
-      'a request with the stored id',
-    );
-  });
-
-  test('with no stored id, the list is asked for with a null user', async () => {
-    const app = await open();
-    await app.go('/servicemyrequest137');
-    // An earlier test's page may still ask for its own list; this one's body is the null user.
-    await until(
-      async () => (await app.requests('/api/137/MyList.php')).some((r) => r.body === '{"HLVId":null}'),
-      'a request with a null user',
-    );
-  });
+  for (const record of [{ HLVId: '0' }, undefined]) {
+    test(`signed out (${record ? 'HLVId "0"' : 'no stored id'}): the start route opens and My requests is not asked for`, async () => {
+      const app = await open(record ? { record } : {});
+      await app.go('/servicemyrequest137');
+      await app.page.waitForURL((url) => url.pathname === '/');
+      await app.page.locator('app-mobile #inp_mobile').waitFor();
+      assert.deepEqual(await app.requests('/api/137/MyList.php'), []);
+    });
+  }
 });
 
 const SHEET = 'ion-modal.tracking-custom-class';

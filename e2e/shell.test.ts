@@ -312,14 +312,15 @@ describe('activation check and forced update', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('signed out, the start route opens beneath the update sheet, which stays', async () => {
+  test('signed out, the home tab is not built by its address: no activation check, no update sheet', async () => {
     const app = await open({ record: { ...SIGNED_IN, HLVId: '0' } });
     await app.state({ activation: 'newer' });
     await app.go('/tabs/tab1');
-    await app.page.locator('ion-modal.update-custom-class .update-title').waitFor();
     await app.page.waitForURL((u) => u.pathname === '/');
-    await app.page.waitForTimeout(500);
-    assert.equal(await app.page.locator('ion-modal.update-custom-class').count(), 1);
+    await app.page.locator('app-mobile #inp_mobile').waitFor();
+    await waitForRequests(app, '/api/Wallet/Wallet.php');
+    assert.deepEqual(await app.requests('/api/AppActive.php'), []);
+    assert.equal(await app.page.locator('ion-modal.update-custom-class').count(), 0);
     assert.deepEqual(app.errors, []);
   });
 
@@ -439,11 +440,10 @@ describe('side menu', () => {
     const app = await open({ record: { ...SIGNED_IN, HLVId: '0', Token: '' } });
     await app.go('/tabs/tab1');
     await app.page.waitForURL((u) => u.pathname === '/');
-    // The root component and the home tab both asked with what the record held; the home tab's lists still went.
-    await waitForRequests(app, '/api/Wallet/Wallet.php', 2);
-    assert.deepEqual(await app.bodies('/api/Wallet/Wallet.php'), [{ HLVId: '0' }, { HLVId: '0' }]);
-    for (const path of HOME_REQUESTS) await waitForRequests(app, path);
-    assert.deepEqual(await app.bodies('/api/AppActive.php'), [{ Version: 3, Token: '' }]);
+    // Only the root component asked, with what the record held; the home tab was never built.
+    await waitForRequests(app, '/api/Wallet/Wallet.php');
+    assert.deepEqual(await app.bodies('/api/Wallet/Wallet.php'), [{ HLVId: '0' }]);
+    assert.deepEqual(await app.requests('/api/AppActive.php'), []);
     await app.page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
     await until(() => menuOpen(app));
     await app.page.locator('ion-menu .entry', { hasText: 'پارک حاشیه ای' }).click();

@@ -1,7 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { SIGNED_IN, pauseClock, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  SIGNED_IN,
+  askForCode,
+  pauseClock,
+  storedRecord,
+  toCodeStep,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -47,7 +60,7 @@ describe('sign-in by mobile number and SMS code', () => {
   });
 
   test('a sign-in request that fails leaves the screen usable and stores nothing', async () => {
-    const app = await open({ record: { mobile: '09121111111' } });
+    const app = await open();
     const { page } = app;
     await app.override([
       { path: '/api/LoginAPK.php', status: 500 },
@@ -55,7 +68,7 @@ describe('sign-in by mobile number and SMS code', () => {
       { path: '/api/LoginAPK.php', json: { IsSuccess: 7 } },
       { path: '/api/LoginAPK.php', json: ['not', 'an', 'object'] },
     ]);
-    await app.go('/code');
+    await toCodeStep(app, '09121111111');
     await page.locator('#cdr1').click();
     await page.keyboard.type('1234');
     for (let i = 1; i <= 4; i++) {
@@ -71,10 +84,10 @@ describe('sign-in by mobile number and SMS code', () => {
   });
 
   test('a server that never answers leaves the screen usable: "ورود" acts again after 20 s', async () => {
-    const app = await open({ record: { mobile: '09121111111' }, clock: true });
+    const app = await open({ clock: true });
     const { page } = app;
     await app.override({ path: '/api/LoginAPK.php', hang: true });
-    await app.go('/code');
+    await toCodeStep(app, '09121111111');
     await page.locator('#cdr1').click();
     await page.keyboard.type('1234');
     const signIn = page.locator('app-code .btn-step-app');
@@ -98,9 +111,9 @@ describe('sign-in by mobile number and SMS code', () => {
   });
 
   test('a wrong code is refused with the server message and the boxes keep their digits', async () => {
-    const app = await open({ record: { mobile: '09121111111' } });
+    const app = await open();
     const { page } = app;
-    await app.go('/code');
+    await toCodeStep(app, '09121111111');
     await page.locator('#cdr1').click();
     await page.keyboard.type('9999');
     await page.getByRole('button', { name: 'ورود' }).click();
@@ -112,9 +125,9 @@ describe('sign-in by mobile number and SMS code', () => {
   });
 
   test('four empty boxes send nothing; one filled box sends the rest as empty text', async () => {
-    const app = await open({ record: { mobile: '09121111111' } });
+    const app = await open();
     const { page } = app;
-    await app.go('/code');
+    await toCodeStep(app, '09121111111');
     await page.getByRole('button', { name: 'ورود' }).click();
     assert.equal(await toast(page, 'لطفا کد فعال سازی خود را به دقت وارد کنید'), 'danger');
     assert.equal((await app.requests('/api/LoginAPK.php')).length, 0);
@@ -125,20 +138,10 @@ describe('sign-in by mobile number and SMS code', () => {
     assert.deepEqual(body, { cdr1: '5', cdr2: '', cdr3: '', cdr4: '', mobile: '09121111111' });
   });
 
-  test('an absent stored number travels as null', async () => {
-    const app = await open();
-    await app.go('/code');
-    await app.page.locator('#cdr1').click();
-    await app.page.keyboard.type('1');
-    await app.page.getByRole('button', { name: 'ورود' }).click();
-    const [req] = await waitForRequests(app, '/api/LoginAPK.php');
-    assert.equal(req.body, '{"cdr1":"1","cdr2":"","cdr3":"","cdr4":"","mobile":null}');
-  });
-
   test('a reply without members stores "undefined", which counts as signed out', async () => {
-    const app = await open({ record: { mobile: '09123333333' } });
+    const app = await open();
     const { page } = app;
-    await app.go('/code');
+    await toCodeStep(app, '09123333333');
     await page.locator('#cdr1').click();
     await page.keyboard.type('1234');
     await page.getByRole('button', { name: 'ورود' }).click();
@@ -255,12 +258,12 @@ describe('start page', () => {
   });
 
   test('an address that names no screen, reached while a screen is shown, opens nothing and is only logged', async () => {
-    const app = await open({ record: { mobile: '09121111111' } });
+    const app = await open();
     const { page } = app;
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
     // Not the start route, so that a fall-back to it would show.
-    await app.go('/code');
+    await toCodeStep(app, '09121111111');
     await page.locator('app-code .step').last().waitFor();
     // A history step to an address the app does not know (the first-page case is the shell's test).
     await page.evaluate(() => {
@@ -270,17 +273,17 @@ describe('start page', () => {
     await until(() => logged.includes('navigation failed: /no-such-screen'), 'the failure to be logged');
     assert.deepEqual(
       await page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((p) => p.localName)),
-      ['app-code'],
+      ['app-mobile', 'app-code'],
     );
     assert.equal(new URL(page.url()).pathname, '/code');
     assert.deepEqual(app.errors, []);
   });
 
   test('the sign-in screens fit a 360 px wide phone', async () => {
-    const app = await open({ viewport: { width: 360, height: 740 }, record: { mobile: '09121111111' } });
+    const app = await open({ viewport: { width: 360, height: 740 } });
     const { page } = app;
     for (const path of ['/', '/code', '/info']) {
-      await app.go(path);
+      await (path === '/code' ? toCodeStep(app, '09121111111') : app.go(path));
       await page.locator('.step').last().waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 360, path);
       const overflow = await page.$$eval('.step *', (els) =>
@@ -328,6 +331,77 @@ describe('terms sheet', () => {
     await sheet.getByRole('button', { name: 'بستن' }).click();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await page.locator('#rule_checkbox').isChecked(), false);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the code step is reached only from its own code request', () => {
+  const codeShown = (page: Page) => page.locator('app-code.ion-page:not(.ion-page-hidden)');
+  const atStart = async (page: Page) => {
+    await page.waitForURL((u) => u.pathname === '/');
+    await page.locator('app-mobile.ion-page:not(.ion-page-hidden) #inp_mobile').waitFor();
+  };
+
+  test('a sign-in leaves no step back to the code: the phone back press leaves the app, a browser back goes home', async () => {
+    const app = await open();
+    const { page } = app;
+    await toCodeStep(app, '09121111111');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('1234');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await page.waitForURL('**/tabs/tab1');
+    await page.locator('app-tab1 .tile').first().waitFor();
+    const pages = () =>
+      page.locator('#main-content > .ion-page').evaluateAll((es) => es.map((e) => e.localName).join());
+    await until(async () => (await pages()) === 'app-tabs', 'the home tab as the only page');
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await until(async () => (await app.platformCalls()).some((c) => c.service === 'exitApp'), 'the exit call');
+    assert.equal(new URL(page.url()).pathname, '/tabs/tab1');
+    assert.equal(await page.locator('app-code').count(), 0);
+
+    // The browser's back step finds the start route, which passes a signed-in resident on.
+    await page.goBack();
+    await page.waitForURL('**/tabs/tab1');
+    assert.equal(await page.locator('app-code').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('typed, or a back or forward step to it, the code step opens the start route and signs nobody in', async () => {
+    const app = await open({ record: { mobile: '09121111111' } });
+    const { page } = app;
+    await app.go('/code');
+    await atStart(page);
+    assert.equal(await page.locator('app-code').count(), 0);
+    assert.equal(await page.evaluate(() => history.length), 2, 'the typed address gave way');
+
+    // Back from the code step to correct the number, then forward again.
+    await askForCode(page, '09121111111');
+    await codeShown(page).getByText('09121111111').waitFor();
+    await page.goBack();
+    await atStart(page);
+    await page.goForward();
+    await atStart(page);
+    await until(async () => (await page.locator('app-code').count()) === 0, 'no code step');
+
+    // After a sign-in and a sign-out from the menu, every back step finds the start route.
+    await askForCode(page, '09121111111');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('1234');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await page.waitForURL('**/tabs/tab1');
+    await page.locator('app-tab1 .tile').first().waitFor();
+    await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
+    await page.locator('ion-menu .entry', { hasText: 'خروج از حساب' }).click();
+    await atStart(page);
+    const signIns = (await app.requests('/api/LoginAPK.php')).length;
+    for (let step = 1; step <= 3; step++) {
+      await page.goBack();
+      await atStart(page);
+      assert.equal(await codeShown(page).count(), 0, `back step ${step}`);
+    }
+    assert.equal((await app.requests('/api/LoginAPK.php')).length, signIns);
+    assert.equal((await storedRecord(page)).HLVId, '0');
     assert.deepEqual(app.errors, []);
   });
 });

@@ -3,12 +3,15 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, storedRecord, textOnce, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, storedRecord, textOnce, toast, typeInto, until, useApp, waitForRequests } from './harness';
 import { fakeCamera, film } from './fake-camera';
 
 const open = useApp();
 
 const WALLET = '/api/Wallet/Wallet.php';
+const SHEBA = '/api/F_ACC/CardToSheba.php';
+const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
+const SIGNED_IN_TEXT = 'ورود با موفقیت انجام شد';
 /** What must never travel once the first resident has signed out: their id, token, national code and inquiry token. */
 const FIRST_RESIDENT = ['1001', 'tok-1001-a7f3', '9074833780', 'itk-5f2c9a81'];
 
@@ -16,7 +19,7 @@ const FIRST_RESIDENT = ['1001', 'tok-1001-a7f3', '9074833780', 'itk-5f2c9a81'];
 const shown = (page: Page, screen: string) => page.locator(`${screen}.ion-page:not(.ion-page-hidden)`);
 const startField = (page: Page) => shown(page, 'app-mobile').locator('#inp_mobile');
 
-async function signIn(app: App, mobile: string, code: string): Promise<void> {
+async function signIn(app: { page: Page }, mobile: string, code: string): Promise<void> {
   const { page } = app;
   await startField(page).waitFor();
   await startField(page).fill('');
@@ -36,8 +39,7 @@ async function tile(app: App, label: string): Promise<void> {
 }
 
 /** Sign-out from the side menu, over whatever screen is shown; returns how many requests were logged before it. */
-async function signOutFromMenu(app: App): Promise<number> {
-  const { page } = app;
+async function signOutFromMenu(app: App, page = app.page): Promise<number> {
   const before = (await app.requests()).length;
   await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
   await until(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen()), 'the menu');
@@ -244,6 +246,141 @@ describe('stored ids that are no id', () => {
       await atStart(page);
       assert.equal(await page.locator('app-carttoshaba').count(), 0);
       assert.deepEqual(app.errors, []);
+    });
+  }
+});
+
+/** Card to IBAN, filled in, with its fee sheet open over it. */
+async function ibanFeeSheet(app: { page: Page }): Promise<void> {
+  const { page } = app;
+  await shown(page, 'app-tab1').locator('.tile', { hasText: 'کارت به شبا' }).first().click();
+  await shown(page, 'app-carttoshaba').locator('#open-modal-walletshaba').getByText('(6,000 ریال)').waitFor();
+  await typeInto(page, 'app-carttoshaba #card-shaba', '6037991234567890');
+  await until(async () => !(await page.locator('#open-modal-walletshaba').isDisabled()), 'the pay button');
+  await page.locator('#open-modal-walletshaba').click();
+  await page.locator('ion-modal.show-modal .fee-confirm').waitFor();
+}
+
+/** The start screen as a new resident finds it: no number, the terms not ticked, "دریافت کد" held. */
+async function startIsNew(page: Page): Promise<void> {
+  await atStart(page);
+  assert.equal(await startField(page).inputValue(), '');
+  assert.equal(await shown(page, 'app-mobile').locator('#rule_checkbox').isChecked(), false);
+  assert.equal(await shown(page, 'app-mobile').getByRole('button', { name: 'دریافت کد' }).isDisabled(), true);
+}
+
+const toastTexts = (page: Page) =>
+  page.locator('ion-toast').evaluateAll((ts) => ts.map((t) => String((t as HTMLIonToastElement).message ?? '')));
+
+describe('sign-out leaves nothing for the next resident', () => {
+  test('the start screen is new, a lasting toast is closed, and the next resident sees only their own sign-in', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.override({ path: SHEBA, status: 500 });
+    await app.go('/');
+    await signIn(app, '09121111111', '1234');
+    await ibanFeeSheet(app);
+    await page.locator('.fee-confirm').click();
+    await toast(page, NO_REPLY_TEXT);
+    // The phone's back press closes the sheet; the toast stays, as it does until closed.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('ion-toast', { hasText: NO_REPLY_TEXT }).count(), 1);
+
+    await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
+    await until(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen()), 'the menu');
+    // The tap reaches the entry itself, wherever the toast lies.
+    await page.locator('ion-menu .entry', { hasText: 'خروج از حساب' }).dispatchEvent('click');
+    await until(async () => (await page.locator('ion-toast').count()) === 0, 'every toast closed');
+    await startIsNew(page);
+
+    await signIn(app, '09122222222', '5678');
+    await toast(page, SIGNED_IN_TEXT);
+    assert.deepEqual(
+      (await toastTexts(page)).filter((t) => !t.includes(SIGNED_IN_TEXT)),
+      [],
+      "only the new resident's sign-in toast",
+    );
+    assert.deepEqual(app.errors, []);
+  });
+
+  test("the profile tab's sign-out shows the start screen as new too", async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await signIn(app, '09121111111', '1234');
+    await page.locator('ion-tab-button[tab="tab4"]').click();
+    await shown(page, 'app-tab4').locator('.user-name').waitFor();
+    await shown(page, 'app-tab4').getByText('خروج از سیستم').click();
+    await startIsNew(page);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('another tab of the same browser follows a sign-in and a sign-out', () => {
+  test("tab 2's sign-out closes tab 1's fee sheet and screens; B's sign-in there pays nothing of A's", async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await signIn(app, '09121111111', '1234');
+    await ibanFeeSheet(app);
+
+    const other = await app.context.newPage();
+    await other.goto('/tabs/tab1');
+    await shown(other, 'app-tab1').locator('.tile').first().waitFor();
+    await signOutFromMenu(app, other);
+
+    // Tab 1: the start route alone, with no sheet left to confirm, and nothing of A's number.
+    await until(async () => (await shownScreens(page)).join() === 'app-mobile', 'tab 1 at the start alone', 10000);
+    await until(async () => (await page.locator('.fee-confirm').count()) === 0, "tab 1's fee sheet closed");
+    await startIsNew(page);
+    for (const [, back] of BACK_STEPS) await backTwice(app, back);
+
+    // B signs in in tab 2: tab 1 moves on to B's home, and A's card never went out.
+    await signIn({ page: other }, '09122222222', '5678');
+    await page.waitForURL('**/tabs/tab1', { timeout: 10000 });
+    await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
+    await until(
+      async () => (await page.locator('ion-menu .greeting-name').textContent())?.trim() === 'مریم احمدی',
+      "B's name",
+    );
+    assert.deepEqual(await app.requests(SHEBA), []);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('signed out, an address sends nothing', () => {
+  const ADDRESSES = [
+    '/tabs/tab1',
+    '/tabs/tab4',
+    '/carttohesab',
+    '/carttoshaba',
+    '/transaction',
+    '/taxiuser',
+    '/sayadicheque',
+  ];
+  for (const [who, record] of [
+    ['signed out', { ...SIGNED_IN, HLVId: '0', Token: '' }],
+    ['never signed in', undefined],
+  ] as const) {
+    test(`${who}: ${ADDRESSES.join(', ')} open the start route in their place and send nothing`, async () => {
+      for (const address of ADDRESSES) {
+        const app = await open(record ? { record } : {});
+        const { page } = app;
+        await app.go(address);
+        await atStart(page);
+        // The root component's one balance request says the app ran; the screen asked for nothing.
+        await waitForRequests(app, WALLET);
+        assert.deepEqual(
+          (await app.requests()).filter((r) => r.path.startsWith('/api/') && r.path !== WALLET).map((r) => r.path),
+          [],
+          address,
+        );
+        assert.equal(await page.locator(`app-${address.split('/').at(-1)}`).count(), 0, address);
+        // Its address gave way to the start route's: a back step cannot try it again.
+        assert.equal(await page.evaluate(() => history.length), 2, address);
+        await app.close();
+      }
     });
   }
 });

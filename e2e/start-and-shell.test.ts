@@ -165,7 +165,6 @@ describe('a first page has no earlier page to step back to', () => {
     ['/innershnews?NewsId=5003', 'app-innershnews ion-back-button', SIGNED_IN, '/tabs/tab1'],
     ['/ticketmd', 'app-ticketmd .sheet-close', {}, '/'],
     ['/listnews', 'app-listnews ion-back-button', { HLVId: '0' }, '/'],
-    ['/code', 'app-code ion-back-button', { mobile: '09121111111' }, '/'],
   ];
 
   for (const [address, control, record, home] of FIRST_PAGES) {

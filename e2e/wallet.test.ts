@@ -417,8 +417,9 @@ describe('price lookup and the gate around it', () => {
     const { page } = app;
     await app.go('/carttoshaba');
     await page.waitForURL((u) => u.pathname === '/');
-    const [lookup] = await waitForRequests(app, PRICE_PATH);
-    assert.equal(lookup.body, '{"HLVId":null,"status":1}');
+    // The screen is refused before it is built: not even its price is asked for.
+    await page.locator('app-mobile #inp_mobile').waitFor();
+    assert.deepEqual(await app.requests(PRICE_PATH), []);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
 import { FIRST_PRELOADS, PreloadNextThenQuiet } from './core/idle-preload';
-import { signedIn, signedInOrFirstPage } from './core/signed-in.guard';
+import { codeRequested } from './core/code-step';
+import { signedIn } from './core/signed-in.guard';
 
 // Every screen's path, in table order. The screen of path p is the class named after p (`code` → `CodePage`),
 // loaded on first use from `./p/p.module`; server tiles name screens by these paths, so they never change form.
@@ -309,9 +310,9 @@ const routes: Routes = [
 ];
 
 /**
- * Screens that pay or show the resident's own data and run the sign-in check when created, and the tab host, where
- * most back steps lead and whose tabs all run it; the profile tab, in the tab host's table, is guarded the same way
- * for the switch between tabs.
+ * Screens that pay or show the resident's own data, the tab host, where most back steps lead and whose tabs all show
+ * account data, and the inquiries that the identity check opens, which rest on its token; the profile tab, in the tab
+ * host's table, is guarded the same way for the switch between tabs.
  */
 const ACCOUNT_SCREENS: readonly string[] = [
   'tabs',
@@ -329,10 +330,6 @@ const ACCOUNT_SCREENS: readonly string[] = [
   'transaction',
   'qrcodeuser',
   'servicemyrequest137',
-];
-
-/** The inquiries that the identity check opens: they run no check of their own and rest on its token. */
-const INQUIRY_SCREENS: readonly string[] = [
   'sayadicheque',
   'sayadichequemd',
   'backcheques',
@@ -341,13 +338,13 @@ const INQUIRY_SCREENS: readonly string[] = [
   'facilityinquirymd',
 ];
 
-/** A route as the table gives it, with the guard that keeps a signed-out device off its screen. */
+/** A route as the table gives it, with the guard that keeps a device off a screen it may not show. */
 function guarded(route: Route): Route {
   const path = route.path ?? '';
-  if (ACCOUNT_SCREENS.includes(path)) {
-    return { ...route, canActivate: [signedInOrFirstPage] };
+  if (path === 'code') {
+    return { ...route, canActivate: [codeRequested] };
   }
-  return INQUIRY_SCREENS.includes(path) ? { ...route, canActivate: [signedIn] } : route;
+  return ACCOUNT_SCREENS.includes(path) ? { ...route, canActivate: [signedIn] } : route;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavigationError, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 
@@ -11,8 +11,10 @@ import { Nav } from './core/nav.service';
 import { DeviceService } from './core/platform/device.service';
 import { ScreenRoutines } from './core/screen.service';
 import { keepScreensAccessible } from './core/overlay-aria';
+import { Session } from './core/session.service';
 import { StreetParking } from './core/street-parking.service';
 import { UserRecord } from './core/user-record.service';
+import { InquiryHandoff } from './shared/code-inquiry/inquiry-handoff.service';
 
 interface WalletReply {
   Balance?: unknown;
@@ -62,6 +64,10 @@ export class AppComponent {
       }
     });
     keepScreensAccessible(document);
+    // Another tab's sign-in or sign-out ends the session shown here: none of its screens may pay for the next one.
+    const handoff = inject(InquiryHandoff);
+    const release = inject(Session).followOtherTabs(() => handoff.clear());
+    inject(DestroyRef).onDestroy(release);
     void firstScreenShown().then(() => this.menuReady.set(true));
     this.readGreeting();
     void this.GetWallet();

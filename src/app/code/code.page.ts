@@ -84,7 +84,8 @@ export class CodePage implements OnDestroy {
         case 1:
           this.record.storeSignIn(reply!);
           this.screen.presentToast(reply!.Message);
-          void this.nav.open('tabs/tab1');
+          // The sign-in steps leave the stack and the history: no back step returns to this code.
+          void this.nav.openRoot('tabs/tab1');
           break;
         case 2:
           this.screen.presentToast(reply!.Message);

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { UserRecord } from './user-record.service';
 
@@ -15,6 +17,7 @@ export interface OpenOptions {
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly record = inject(UserRecord);
 
   open(path: string, query?: QueryParams, options: OpenOptions = {}): Promise<boolean> {
@@ -33,8 +36,13 @@ export class Nav {
    * Opens `path` as the only page: every page open before is closed, and its address takes the place of the current
    * one, so that no back step of the app returns to them.
    */
-  openRoot(path: string): Promise<boolean> {
+  async openRoot(path: string): Promise<boolean> {
     const url = '/' + path.replace(/^\/+/, '');
+    // Asked while a screen is being created (sign-out's own), the framework would give the root step to that
+    // screen's navigation and stack the new page on the old ones: it waits for that navigation to end.
+    if (this.router.currentNavigation()) {
+      await firstValueFrom(this.router.events.pipe(filter(isNavigationEnd)));
+    }
     return this.nav.navigateRoot(url, { replaceUrl: true }).catch(() => {
       console.warn(`navigation failed: ${url}`);
       return false;
@@ -66,4 +74,13 @@ export class Nav {
       await this.nav.navigateBack(this.homePath());
     }
   }
+}
+
+function isNavigationEnd(e: unknown): boolean {
+  return (
+    e instanceof NavigationEnd ||
+    e instanceof NavigationCancel ||
+    e instanceof NavigationError ||
+    e instanceof NavigationSkipped
+  );
 }

@@ -1,28 +1,57 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, CanActivateFn, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivateFn,
+  RedirectCommand,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
 
-import { signedIn, signedInOrFirstPage } from './signed-in.guard';
+import { CodeStepPass, codeRequested } from './code-step';
+import { signedIn } from './signed-in.guard';
+
+/** A guard's answer as text: "true", the start route, or the start route replacing the address. */
+function run(guard: CanActivateFn, navigated: boolean): string {
+  const router = TestBed.inject(Router);
+  router.navigated = navigated;
+  const result = TestBed.runInInjectionContext(() => guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
+  if (result instanceof RedirectCommand) {
+    return `${router.serializeUrl(result.redirectTo)} replacing${result.navigationBehaviorOptions?.replaceUrl ? '' : ' nothing'}`;
+  }
+  return result instanceof UrlTree ? router.serializeUrl(result) : String(result);
+}
 
 describe('the guards of the account screens', () => {
   afterEach(() => localStorage.clear());
 
-  function run(guard: CanActivateFn, id: string | null, navigated: boolean): string {
+  it.each<[string | null, boolean, string]>([
+    ['1001', true, 'true'],
+    ['1001', false, 'true'],
+    ['0', true, '/'],
+    ['null', true, '/'],
+    [' NaN ', true, '/'],
+    [null, true, '/'],
+    // Opened by its address while signed out, the screen is not created either: the start route takes its address.
+    ['0', false, '/ replacing'],
+    [null, false, '/ replacing'],
+  ])('HLVId %j, a page shown before: %s: %s', (id, navigated, expected) => {
     if (id !== null) localStorage.setItem('HLVId', id);
-    const router = TestBed.inject(Router);
-    router.navigated = navigated;
-    const result = TestBed.runInInjectionContext(() => guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
-    return result instanceof UrlTree ? router.serializeUrl(result) : String(result);
-  }
+    expect(run(signedIn, navigated)).toBe(expected);
+  });
+});
 
-  it.each<[string, CanActivateFn, string | null, boolean, string]>([
-    ['signed in', signedIn, '1001', true, 'true'],
-    ['signed in, first page', signedInOrFirstPage, '1001', false, 'true'],
-    ['signed out', signedIn, '0', true, '/'],
-    ['signed out, first page, no check of its own', signedIn, '0', false, '/'],
-    ['signed out', signedInOrFirstPage, 'null', true, '/'],
-    ['never signed in', signedInOrFirstPage, null, true, '/'],
-    ['signed out, first page, its own check runs', signedInOrFirstPage, '0', false, 'true'],
-  ])('%s (%o, HLVId %j, a page shown before: %s): %s', (_, guard, id, navigated, expected) => {
-    expect(run(guard, id, navigated)).toBe(expected);
+describe('the code step', () => {
+  it('opens once per code request, and never by its address or a later step', () => {
+    const pass = TestBed.inject(CodeStepPass);
+    expect(run(codeRequested, false)).toBe('/ replacing');
+    pass.give();
+    expect(run(codeRequested, true)).toBe('true');
+    // A back or forward step to it afterwards finds the pass used up.
+    expect(run(codeRequested, true)).toBe('/');
+    pass.give();
+    pass.give();
+    expect(run(codeRequested, true)).toBe('true');
+    expect(run(codeRequested, true)).toBe('/');
   });
 });

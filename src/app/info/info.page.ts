@@ -123,7 +123,7 @@ export class InfoPage implements OnDestroy {
         case 1:
           this.screen.presentToast(reply!.Message);
           this.record.storeRegistration(reply!);
-          void this.nav.open('tabs/tab1');
+          void this.nav.openRoot('tabs/tab1');
           break;
         case 0:
           this.screen.presentToast1(reply!.Message);

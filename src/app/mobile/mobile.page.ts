@@ -5,6 +5,7 @@ import { Api } from '../core/api.service';
 import { IMAGES } from '../core/images';
 import { Nav } from '../core/nav.service';
 import { ScreenRoutines } from '../core/screen.service';
+import { CodeStepPass } from '../core/code-step';
 import { Session } from '../core/session.service';
 import { SingleFlight } from '../core/single-flight';
 import { UserRecord } from '../core/user-record.service';
@@ -22,6 +23,8 @@ export class MobilePage implements OnDestroy {
   private readonly nav = inject(Nav);
   private readonly record = inject(UserRecord);
   private readonly modals = inject(ModalController);
+  private readonly session = inject(Session);
+  private readonly codeStep = inject(CodeStepPass);
   readonly screen = inject(ScreenRoutines);
 
   readonly images = IMAGES;
@@ -30,9 +33,20 @@ export class MobilePage implements OnDestroy {
   readonly sending = new SingleFlight();
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('mobile');
   private focusTimer?: ReturnType<typeof setTimeout>;
+  /** The sessions ended when this screen was last shown as new. */
+  private ended = this.session.ended();
 
   constructor() {
-    inject(Session).redirectSignedIn();
+    this.session.redirectSignedIn();
+  }
+
+  /** Shown again after a session ended, the screen is as new: nothing of the last resident's number or consent. */
+  ionViewWillEnter(): void {
+    if (this.ended !== this.session.ended()) {
+      this.ended = this.session.ended();
+      this.field().nativeElement.value = '';
+      this.consent.set(false);
+    }
   }
 
   ionViewDidEnter(): void {
@@ -65,6 +79,7 @@ export class MobilePage implements OnDestroy {
         return;
       }
       this.record.set('mobile', mobile);
+      this.codeStep.give();
       void this.nav.open('code');
     });
   }

@@ -131,8 +131,9 @@ export class Tab1Page implements OnDestroy {
       return;
     }
     if (asNumber(reply.AppActive) === 0) {
-      this.screen.presentToast1(reply.Message);
-      void this.nav.open('logout');
+      // Shown once sign-out has closed every toast: it says why the resident was signed out.
+      const message = reply.Message;
+      void this.nav.open('logout').then(() => this.screen.presentToast1(message));
     }
     // The version is read strictly: "1e1" or "0x10" is no version, while the account flag keeps its loose reading.
     const version = asDecimal(reply.Version);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { signedInOrFirstPage } from '../core/signed-in.guard';
+import { signedIn } from '../core/signed-in.guard';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -15,7 +15,7 @@ const routes: Routes = [
       {
         path: 'tab4',
         loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule),
-        canActivate: [signedInOrFirstPage],
+        canActivate: [signedIn],
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
