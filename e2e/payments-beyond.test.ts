@@ -153,6 +153,48 @@ describe('a payment still out outlives the page', () => {
   });
 });
 
+describe('the phone handed on', () => {
+  test('resident A signs out with a payment out; B signs in on the same page and pays card to IBAN at once', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    await page.locator('app-tab1 .tile', { hasText: 'کارت به شبا' }).click();
+    await toShebaSheet(page);
+    await app.override({ path: SHEBA, delayMs: 12000 });
+    await confirm(page).click();
+    await waitForRequests(app, SHEBA);
+    await overlaysGone(page, 10000);
+    await feeSheet(page).locator('.fee-cancel').click();
+    await feeSheet(page).waitFor({ state: 'detached' });
+    await page.locator('app-carttoshaba:not(.ion-page-hidden) ion-menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.locator('ion-menu .entry', { hasText: 'خروج از حساب' }).click();
+    await page.waitForURL((u) => u.pathname === '/');
+    // B signs in through the start screen.
+    await typeInto(page, '#inp_mobile', '09122222222');
+    await page.locator('#rule_checkbox').click();
+    await page.getByRole('button', { name: 'دریافت کد' }).click();
+    await page.waitForURL('**/code');
+    await page.locator('#cdr1').click();
+    await page.keyboard.type('5678');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await page.waitForURL('**/tabs/tab1');
+    await page.locator('app-tab1 .tile', { hasText: 'کارت به شبا' }).click();
+    await shebaPay(page).getByText('ریال)').waitFor({ timeout: 15000 });
+    assert.equal(await pendingLine(page, 'app-carttoshaba').count(), 0, "A's payment is not B's");
+    await typeInto(page, 'app-carttoshaba:not(.ion-page-hidden) #card-shaba', CARD);
+    await until(async () => !(await shebaPay(page).isDisabled()), "B's pay button free");
+    await shebaPay(page).click();
+    await confirm(page).waitFor();
+    assert.equal(await confirm(page).isDisabled(), false, "B's confirm free");
+    await confirm(page).click();
+    await waitForRequests(app, SHEBA, 2);
+    const ids = (await app.bodies(SHEBA)).map((b) => b.HLVId);
+    assert.deepEqual(ids, ['1001', '1002']);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('a paid reply that cannot be read has an unknown outcome', () => {
   test('card to IBAN: each unreadable reply says so until closed, and only then can it be paid again', async () => {
     const app = await open({ record: SIGNED_IN });
