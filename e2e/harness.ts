@@ -11,6 +11,12 @@ import { LoggedRequest } from '../standin/src/types';
 
 const APP_DIR = resolve(import.meta.dirname, '../dist/zadideri/browser');
 
+/**
+ * The app's bound on any request and on its loading overlays (`REQUEST_BOUND_MS`, `MAX_OVERLAY_MS`): what a screen
+ * shows after a reply is there by then, however busy the machine.
+ */
+export const REQUEST_BOUND_MS = 20000;
+
 /** Debian's Chromium, from CHROMIUM_PATH or the PATH. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -219,7 +225,7 @@ export async function typeInto(page: Page, selector: string, text: string): Prom
 }
 
 /** A resident waits for the loading overlays to go before tapping (closed-early ones never show). */
-export async function overlaysGone(page: Page, timeout = 8000): Promise<void> {
+export async function overlaysGone(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
   await until(
     async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
     'the overlays to close',
@@ -231,7 +237,7 @@ export async function overlaysGone(page: Page, timeout = 8000): Promise<void> {
  * The element's trimmed text once it reads `expected`, or as it stands after `timeout`: a screen's element is in the
  * page a rendering pass before its bound text is.
  */
-export async function textOnce(locator: Locator, expected: string, timeout = 5000): Promise<string> {
+export async function textOnce(locator: Locator, expected: string, timeout = REQUEST_BOUND_MS): Promise<string> {
   await locator.waitFor({ state: 'attached' });
   const read = async () => ((await locator.textContent()) ?? '').trim();
   const end = Date.now() + timeout;
@@ -244,7 +250,12 @@ export async function textOnce(locator: Locator, expected: string, timeout = 500
 }
 
 /** Waits until the stand-in has received `count` requests to a path. */
-export async function waitForRequests(app: App, path: string, count = 1, timeout = 5000): Promise<LoggedRequest[]> {
+export async function waitForRequests(
+  app: App,
+  path: string,
+  count = 1,
+  timeout = REQUEST_BOUND_MS,
+): Promise<LoggedRequest[]> {
   const end = Date.now() + timeout;
   for (;;) {
     const got = await app.requests(path);
@@ -253,11 +264,15 @@ export async function waitForRequests(app: App, path: string, count = 1, timeout
   }
 }
 
-/** Polls until the check returns true (screens redraw a moment after a change). */
+/**
+ * Polls until the check returns true (screens redraw a moment after a change). By default it waits as long as a
+ * reply may take, since a loaded machine can be slow to redraw; a check of something the app must do sooner passes
+ * its own bound.
+ */
 export async function until(
   check: () => Promise<boolean> | boolean,
   what = 'condition',
-  timeout = 5000,
+  timeout = REQUEST_BOUND_MS,
 ): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await check())) {
@@ -276,12 +291,49 @@ export async function screenRequests(app: App): Promise<LoggedRequest[]> {
   return start < 0 ? sent : [...sent.slice(0, start), ...sent.slice(start + 1)];
 }
 
-/** Waits until no toast is left; a toast at the bottom lies over the tab bar while it shows. */
-export async function noToasts(page: Page, timeout = 8000): Promise<void> {
+/**
+ * Waits until no toast is left; a toast at the bottom lies over the tab bar while it shows. A toast's time starts
+ * once its code has loaded, which a busy machine can take seconds over.
+ */
+export async function noToasts(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout });
 }
 
 /** Pauses the page clock where it is now: from here on the page's time runs only when the test runs it. */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+}
+
+/** Whether an element's box is the same over two animation frames, and the pictures in it have loaded. */
+function heldStill(el: Element): Promise<boolean> {
+  const pictures = [el, ...el.querySelectorAll('img')].filter((i) => i instanceof HTMLImageElement);
+  if (!pictures.every((p) => p.complete)) return Promise.resolve(false);
+  const before = el.getBoundingClientRect();
+  return new Promise((done) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const now = el.getBoundingClientRect();
+        done(now.x === before.x && now.y === before.y && now.width === before.width && now.height === before.height);
+      }),
+    ),
+  );
+}
+
+/**
+ * Waits until a layout can be read: no loading overlay is up, the fonts have loaded, and each part's pictures have
+ * loaded and its box holds still (a screen slides in as it enters, and text reflows once its font arrives).
+ */
+export async function layoutSettled(page: Page, parts: Locator[], timeout = REQUEST_BOUND_MS): Promise<void> {
+  await overlaysGone(page, timeout);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await until(
+    async () => {
+      for (const part of parts) {
+        if (!(await part.evaluate(heldStill))) return false;
+      }
+      return true;
+    },
+    'the layout to settle',
+    timeout,
+  );
 }
