@@ -337,3 +337,27 @@ export async function layoutSettled(page: Page, parts: Locator[], timeout = REQU
     timeout,
   );
 }
+
+/**
+ * Records how long each loading overlay stays in the page, in the page's own time, from the next page load on. An
+ * overlay whose life is shorter than its own duration was closed by something else (a reply, a back step), whatever
+ * the machine's speed.
+ */
+export async function watchOverlays(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __overlayLives: number[] };
+    w.__overlayLives = [];
+    const born = new Map<Element, number>();
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const n of change.addedNodes)
+          if (n instanceof Element && n.localName === 'ion-loading') born.set(n, performance.now());
+        for (const n of change.removedNodes) {
+          const at = born.get(n as Element);
+          if (at !== undefined) w.__overlayLives.push(performance.now() - at);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __overlayLives: number[] }).__overlayLives);
+}

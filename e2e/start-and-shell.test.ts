@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { describe, test } from 'node:test';
 
-import { App, REQUEST_BOUND_MS, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+  watchOverlays,
+} from './harness';
 
 const open = useApp();
 
@@ -128,17 +138,20 @@ describe('screens left and sheets opened by path', () => {
   test("the transaction list's overlay ends when the resident goes back", async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const lives = await watchOverlays(page);
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile').first().waitFor();
-    // A slow list, so that its overlay is still up when the resident leaves.
-    await app.override({ path: '/api/Wallet/TransactionAll.php', delayMs: 2500 });
+    // A list slower than the overlay's own 3 s, so that only the back step can end it sooner.
+    await app.override({ path: '/api/Wallet/TransactionAll.php', delayMs: 5000 });
     await page.locator('app-tab1 .tile, app-tab1 .strip-tile', { hasText: 'تراکنش ها' }).first().click();
     await page.waitForURL('**/transaction');
     await page.locator('ion-loading').waitFor();
     // The overlay's backdrop takes taps; the phone's back button still leaves the screen.
     await pressBack(app);
     await page.waitForURL('**/tabs/tab1');
-    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end', 1500);
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
+    const life = (await lives()).at(-1)!;
+    assert.ok(life < 3000, `ended by the back step, not its own bound: it lived ${Math.round(life)} ms`);
     assert.deepEqual(app.errors, []);
   });
 
