@@ -3,7 +3,18 @@ import { describe, test } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, pauseClock, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  noToasts,
+  pauseClock,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -233,7 +244,7 @@ describe('identity check: the mobile-number step', () => {
     await pay.getByText('(10,000 ریال)').waitFor();
     assert.equal(await pay.isDisabled(), true, 'grey at first');
     const active = () => page.evaluate(() => document.activeElement?.id ?? '');
-    await until(async () => (await active()) === 'inp_mobile', 'the field to take the focus', 3000);
+    await until(async () => (await active()) === 'inp_mobile', 'the field to take the focus');
     await typeInto(page, '#inp_mobile', '۰۹۱2ab12345');
     assert.equal(await page.locator('#inp_mobile').inputValue(), '091212345', 'Persian digits turn ASCII');
     await page.keyboard.type('6');
@@ -325,7 +336,7 @@ describe('identity check: the code step', () => {
     const { page } = app;
     await atCodeStep(app);
     const active = () => page.evaluate(() => document.activeElement?.id ?? '');
-    await until(async () => (await active()) === 'cdr1', 'the first box to take the focus', 4000);
+    await until(async () => (await active()) === 'cdr1', 'the first box to take the focus');
     await page.keyboard.type('123');
     assert.equal(await active(), 'cdr4');
     await page.keyboard.press('Backspace');
@@ -524,7 +535,7 @@ describe('identity check: the token and the national code stay out of every addr
       ]);
       assertAddressClean(page, 'back from the about screen');
       // Back once more: the code step, as the identity check left it.
-      await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end', 8000);
+      await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
       await shown(page, flow.screen).locator('ion-back-button').click();
       await shown(page, 'app-checkcode').waitFor();
       assertAddressClean(page, 'back at the code step');
@@ -770,7 +781,7 @@ describe('returned cheques and loans', () => {
     const loans = screen.locator('.loan');
     const details = (i: number) => loans.nth(i).locator('[rowDetails]');
     const isOpen = async (i: number, open: boolean, what: string) =>
-      until(async () => (await details(i).isVisible()) === open, what, 2000);
+      until(async () => (await details(i).isVisible()) === open, what);
     for (let i = 0; i < 3; i++) assert.equal(await details(i).isVisible(), false, `card ${i} starts closed`);
     await loans.nth(1).locator('.row-arrow').click();
     await isOpen(1, true, 'the tapped card to open');
@@ -830,7 +841,7 @@ describe('the code inputs', () => {
       await button.click();
       assert.equal(await toast(page, FILL_FIELD), 'danger', route);
       assert.equal(await page.locator('ion-modal.show-modal').count(), 0, `${route}: no sheet`);
-      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: 4000 });
+      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: REQUEST_BOUND_MS });
     }
     assert.deepEqual(await app.requests(SAYAD), []);
     assert.deepEqual(app.errors, []);

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   App,
+  REQUEST_BOUND_MS,
   SIGNED_IN,
   overlaysGone,
   screenRequests,
@@ -724,7 +725,7 @@ describe('sample screens', () => {
     ]) {
       await app.go(path);
       const note = page.locator(`${screen} [role="note"]`);
-      await note.waitFor({ timeout: 8000 });
+      await note.waitFor({ timeout: REQUEST_BOUND_MS });
       assert.equal((await note.textContent())?.trim(), SAMPLE, path);
       const box = (await note.boundingBox())!;
       assert.ok(box.y >= 0 && box.y + box.height <= 844 && box.width > 100, `${path}: in view ${JSON.stringify(box)}`);

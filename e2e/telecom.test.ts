@@ -56,7 +56,7 @@ async function closeSheet(page: Page): Promise<void> {
 /** Waits until a reading settles on the expected value (the screen redraws a moment after a key). */
 async function settles<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
   let last: T | undefined;
-  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what, 3000).catch(() =>
+  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what).catch(() =>
     assert.deepEqual(last, expected, what),
   );
 }
