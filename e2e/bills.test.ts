@@ -3,7 +3,18 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, REQUEST_BOUND_MS, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  menuOpened,
+  noToasts,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -270,8 +281,7 @@ describe('municipal bills', () => {
     const { page } = app;
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(400);
+    await menuOpened(page);
     await page.locator('ion-menu .entry', { hasText: 'قبوض شهرداری' }).click();
     await page.waitForURL('**/qbzshahrdari?FishType=1');
     const form = parcel(page, 'Nosazi');

@@ -304,17 +304,26 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 }
 
-/** Whether an element's box is the same over two animation frames, and the pictures in it have loaded. */
-function heldStill(el: Element): Promise<boolean> {
-  const pictures = [el, ...el.querySelectorAll('img')].filter((i) => i instanceof HTMLImageElement);
-  if (!pictures.every((p) => p.complete)) return Promise.resolve(false);
-  const before = el.getBoundingClientRect();
+/**
+ * Whether the elements' boxes are the same over two animation frames, with no transition running on them and the
+ * pictures in them loaded (none found counts as settled only when `some` is false).
+ */
+function heldStill(els: Element[], some: boolean): Promise<boolean> {
+  if (some && els.length === 0) return Promise.resolve(false);
+  for (const el of els) {
+    // A lazy picture out of view never loads, and takes no room it does not already have.
+    const pictures = [el, ...el.querySelectorAll('img')].filter(
+      (i) => i instanceof HTMLImageElement && i.loading !== 'lazy',
+    );
+    if (!pictures.every((p) => (p as HTMLImageElement).complete)) return Promise.resolve(false);
+    // A transition can hold a box for a frame before it moves it.
+    if (el.getAnimations().some((a) => a.playState === 'running')) return Promise.resolve(false);
+  }
+  // No named inner functions: the page runs this function's text alone.
+  const before = JSON.stringify(els.map((el) => el.getBoundingClientRect()));
   return new Promise((done) =>
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const now = el.getBoundingClientRect();
-        done(now.x === before.x && now.y === before.y && now.width === before.width && now.height === before.height);
-      }),
+      requestAnimationFrame(() => done(JSON.stringify(els.map((el) => el.getBoundingClientRect())) === before)),
     ),
   );
 }
@@ -329,13 +338,24 @@ export async function layoutSettled(page: Page, parts: Locator[], timeout = REQU
   await until(
     async () => {
       for (const part of parts) {
-        if (!(await part.evaluate(heldStill))) return false;
+        if (!(await part.evaluateAll(heldStill, true))) return false;
       }
       return true;
     },
     'the layout to settle',
     timeout,
   );
+}
+
+/** The layers a resident looks at over a screen: shown sheets, action sheets and the open side menu. */
+const LAYERS =
+  'ion-modal.show-modal .modal-wrapper, ion-action-sheet .action-sheet-container, ion-menu.show-menu .menu-inner';
+
+/** Waits until the shown sheets and the open menu have ended their entry animations and their content has settled. */
+export async function layersSettled(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
+  await overlaysGone(page, timeout);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await until(() => page.locator(LAYERS).evaluateAll(heldStill, false), 'the sheets to settle', timeout);
 }
 
 /**
@@ -360,4 +380,27 @@ export async function watchOverlays(page: Page): Promise<() => Promise<number[]>
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __overlayLives: number[] }).__overlayLives);
+}
+
+/** Waits until the side menu has opened: it reports open only once its opening animation has ended. */
+export async function menuOpened(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
+  await until(
+    () => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen()),
+    'the side menu to open',
+    timeout,
+  );
+}
+
+/**
+ * Counts the replies to a path that the browser has wholly received (or given up on), from now on: a signal that
+ * a late reply has landed, where waiting a while would only guess.
+ */
+export function repliesTo(page: Page, path: string): () => number {
+  let n = 0;
+  const count = (r: { url(): string }) => {
+    if (new URL(r.url()).pathname === path) n++;
+  };
+  page.on('requestfinished', count);
+  page.on('requestfailed', count);
+  return () => n;
 }

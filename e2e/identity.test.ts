@@ -7,6 +7,8 @@ import {
   App,
   REQUEST_BOUND_MS,
   SIGNED_IN,
+  layersSettled,
+  menuOpened,
   noToasts,
   pauseClock,
   toast,
@@ -488,8 +490,7 @@ describe('identity check: the token and the national code stay out of every addr
   async function aboutAndBack(app: App, screen: string): Promise<void> {
     const { page } = app;
     await shown(page, screen).locator('ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(400); // the menu's opening animation takes no taps
+    await menuOpened(page); // the menu's opening animation takes no taps
     await page.locator('ion-menu .entry', { hasText: 'درباره ما' }).click();
     await page.waitForURL('**/about');
     await shown(page, 'app-about').locator('app-safe-html p').first().waitFor();
@@ -871,7 +872,7 @@ describe('the code inputs', () => {
     await sheet(page).locator('.loan').nth(2).waitFor();
     assert.deepEqual(await app.bodies(LOANS), [{}]);
     await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
-    await page.waitForTimeout(500); // the sheet's entry animation takes no taps
+    await layersSettled(page); // the sheet's entry animation takes no taps
     await page.mouse.click(180, 40);
     await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'a tap outside to close it');
 
@@ -879,7 +880,7 @@ describe('the code inputs', () => {
     await page.locator('app-facilityinquiry .inquiry-button').click();
     await sheet(page).locator('.loan').nth(2).waitFor();
     await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
-    await page.waitForTimeout(500);
+    await layersSettled(page);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'the back key to close it');
     assert.match(page.url(), /\/facilityinquiry$/, 'the screen beneath stays');

@@ -7,6 +7,7 @@ import {
   App,
   REQUEST_BOUND_MS,
   SIGNED_IN,
+  layersSettled,
   overlaysGone,
   screenRequests,
   storedRecord,
@@ -909,7 +910,7 @@ describe('long server texts', () => {
           .locator(s.drawn, { hasText: t.slice(0, 40) })
           .first()
           .waitFor();
-        await page.waitForTimeout(300);
+        await layersSettled(page);
         const found = await widths(page);
         if (found.length) wide[s.name] = found;
       }
@@ -931,7 +932,7 @@ describe('long server texts', () => {
       await page.locator('#sim-type').click();
       await page.locator('ion-action-sheet').last().getByRole('radio', { name: 'دائمی' }).click();
       await page.locator('ion-action-sheet', { hasText: 'نوع بسته' }).locator('.action-sheet-button').waitFor();
-      await page.waitForTimeout(500);
+      await layersSettled(page);
       assert.deepEqual(await widths(page), [], 'the package-type sheet');
       await closeByBackdrop(page);
       assert.equal((await page.locator('#packet-type .select-text').textContent())?.trim(), '', 'nothing chosen');
@@ -939,7 +940,7 @@ describe('long server texts', () => {
       await page.locator('#packet-type').click();
       await page.locator('ion-action-sheet').last().getByRole('radio').click();
       await page.locator('ion-modal.show-modal app-vl3netlistmd .packet-price', { hasText: t.slice(0, 40) }).waitFor();
-      await page.waitForTimeout(300);
+      await layersSettled(page);
       assert.deepEqual(await widths(page), [], 'the package list');
     }
     assert.deepEqual(app.errors, []);

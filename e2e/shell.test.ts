@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Locator } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, layoutSettled, toast, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -47,10 +47,9 @@ async function menuOpen(app: App): Promise<boolean> {
 
 async function openMenu(app: App, screen = 'app-tab1'): Promise<void> {
   await app.page.locator(`${screen} ion-menu-button`).click();
+  // Open is reported once the opening animation has ended, when the entries take taps.
   await until(() => menuOpen(app), 'the side menu to open');
   await app.page.locator('ion-menu.show-menu').waitFor();
-  // Let the opening animation end before tapping entries.
-  await app.page.waitForTimeout(400);
 }
 
 async function pressBack(app: App): Promise<void> {
@@ -484,7 +483,7 @@ describe('tabs, profile and tours', () => {
     await page.waitForURL('**/tabs/tab4');
     await page.locator('app-tab4 .user-name').waitFor();
     await until(async () => (await bar.getAttribute('data-tab')) === 'tab4');
-    await page.waitForTimeout(400);
+    await layoutSettled(page, [page.locator('ion-tab-bar .highlight')]);
     assert.equal(await right(), 76.9);
 
     await page.locator('ion-tab-button[tab="tab2"]').click();
@@ -493,7 +492,8 @@ describe('tabs, profile and tours', () => {
     await page.locator('ion-tab-button[tab="tab4"]').click();
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await page.waitForURL('**/tabs/tab1');
-    await page.waitForTimeout(400);
+    await until(async () => (await bar.getAttribute('data-tab')) === 'tab1');
+    await layoutSettled(page, [page.locator('ion-tab-bar .highlight')]);
     assert.equal(await right(), 10.1);
     for (const path of HOME_REQUESTS.filter((p) => p !== '/api/Wallet/Wallet.php')) {
       assert.equal((await app.requests(path)).length, 1, path);
@@ -564,7 +564,7 @@ describe('tabs, profile and tours', () => {
     ] as const) {
       await app.go(`/tabs/${tab}`);
       await until(async () => (await page.locator('ion-tab-bar').getAttribute('data-tab')) === tab);
-      await page.waitForTimeout(400);
+      await layoutSettled(page, [page.locator('ion-tab-bar .highlight')]);
       assert.equal(await right(), place, tab);
     }
     assert.deepEqual(app.errors, []);

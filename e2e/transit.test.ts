@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, noToasts, repliesTo, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -73,6 +73,7 @@ describe('metro', () => {
   test('a timetable refresh keeps the direction and the latest reply wins; no parameters sends {}', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
+    const landed = repliesTo(page, '/api/Metro/Barghasht.php');
     await app.go('/metrolistmd?Stationid=3&StationName=Kaveh%20Terminal');
     const cells = page.locator('app-metrolistmd .cell');
     await until(async () => (await cells.count()) === 8, 'eight cells');
@@ -85,7 +86,9 @@ describe('metro', () => {
     await pull(page, 'metrolistmd');
     await page.clock.runFor(1100);
     await waitForRequests(app, '/api/Metro/Barghasht.php', 3);
-    await page.waitForTimeout(1200);
+    // Every reply has landed, the late older one too, and a frame has drawn what they left.
+    await until(() => landed() >= 3, 'the three replies');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal((await cells.first().textContent())?.trim(), '07:00');
     assert.equal(
       await page.locator('app-metrolistmd ion-segment-button.segment-button-checked').getAttribute('value'),
