@@ -392,15 +392,31 @@ export async function menuOpened(page: Page, timeout = REQUEST_BOUND_MS): Promis
 }
 
 /**
- * Counts the replies to a path that the browser has wholly received (or given up on), from now on: a signal that
- * a late reply has landed, where waiting a while would only guess.
+ * Counts, by path, the replies the browser has wholly received (or given up on) from now on: the signal that a late
+ * reply has landed, where waiting a while would only guess.
  */
-export function repliesTo(page: Page, path: string): () => number {
-  let n = 0;
+export function watchReplies(page: Page): (path: string) => number {
+  const landed = new Map<string, number>();
   const count = (r: { url(): string }) => {
-    if (new URL(r.url()).pathname === path) n++;
+    const path = new URL(r.url()).pathname;
+    landed.set(path, (landed.get(path) ?? 0) + 1);
   };
   page.on('requestfinished', count);
   page.on('requestfailed', count);
-  return () => n;
+  return (path) => landed.get(path) ?? 0;
+}
+
+/** Waits until these replies have landed, and two frames more for the screen to draw what they left. */
+export async function repliesDrawn(
+  page: Page,
+  landed: (path: string) => number,
+  counts: Record<string, number>,
+  timeout = REQUEST_BOUND_MS,
+): Promise<void> {
+  await until(
+    () => Object.entries(counts).every(([path, n]) => landed(path) >= n),
+    `the replies ${JSON.stringify(counts)}`,
+    timeout,
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }

@@ -9,13 +9,16 @@ import {
   SIGNED_IN,
   layersSettled,
   overlaysGone,
+  repliesDrawn,
   screenRequests,
   storedRecord,
+  textOnce,
   toast,
   typeInto,
   until,
   useApp,
   waitForRequests,
+  watchReplies,
 } from './harness';
 
 const open = useApp();
@@ -212,6 +215,7 @@ describe('transaction list', () => {
   test('odd replies change nothing; a small list for another user; a signed-out device goes to start', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const landed = watchReplies(page);
     await app.override([
       { path: '/api/Wallet/TransactionAll.php', json: { error: 'not a list' } },
       // Both the root component's balance request and the screen's get the odd reply.
@@ -219,15 +223,15 @@ describe('transaction list', () => {
     ]);
     await app.go('/transaction');
     await waitForRequests(app, '/api/Wallet/Wallet.php', 2);
-    await page.waitForTimeout(300);
+    await repliesDrawn(page, landed, { '/api/Wallet/Wallet.php': 2, '/api/Wallet/TransactionAll.php': 1 });
     assert.equal(await page.locator(ROW).count(), 0);
     assert.equal((await page.locator('.balance-chip').innerText()).trim(), 'ریال');
     await app.override({ path: '/api/Wallet/TransactionAll.php', raw: 'oops<html>' });
     await pullToRefresh(page, 'app-transaction');
     await waitForRequests(app, '/api/Wallet/TransactionAll.php', 2);
-    await page.waitForTimeout(1500);
+    await repliesDrawn(page, landed, { '/api/Wallet/TransactionAll.php': 2 });
     assert.equal(await page.locator(ROW).count(), 0);
-    assert.match((await page.locator('.balance').textContent()) ?? '', /^1,250,000$/);
+    assert.equal(await textOnce(page.locator('.balance'), '1,250,000'), '1,250,000');
     assert.deepEqual(app.errors, []);
 
     const other = await open({ record: { ...SIGNED_IN, HLVId: '1002' } });

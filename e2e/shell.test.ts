@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Locator } from 'playwright-core';
 
-import { App, SIGNED_IN, layoutSettled, toast, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  SIGNED_IN,
+  layoutSettled,
+  repliesDrawn,
+  toast,
+  until,
+  useApp,
+  waitForRequests,
+  watchReplies,
+} from './harness';
 
 const open = useApp();
 
@@ -216,10 +226,18 @@ describe('home tab', () => {
       { path: '/api/AppActive.php', raw: 'not json' },
       { path: '/api/Main/Sec3.php', status: 500 },
     ]);
-    await app.go('/tabs/tab1');
     const { page } = app;
+    const landed = watchReplies(page);
+    await app.go('/tabs/tab1');
     await waitForRequests(app, '/api/Main/Sec3.php');
-    await page.waitForTimeout(500);
+    await repliesDrawn(page, landed, {
+      '/api/Main/Sec1.php': 1,
+      '/api/Main/Sec2.php': 1,
+      '/api/Main/SecSub1.php': 1,
+      '/api/NEWS/Details.php': 1,
+      '/api/AppActive.php': 1,
+      '/api/Main/Sec3.php': 1,
+    });
     // Section 1 keeps its two built-in tiles under an empty heading.
     assert.equal(await page.locator('app-tab1 #section1 .tile').count(), 2);
     assert.equal(await page.locator('app-tab1 #section1 .grid-heading').textContent(), '');
@@ -621,12 +639,14 @@ describe('tabs, profile and tours', () => {
       json: [{ link: 'https://tour.halvest-city.ir/old', pic: '', stext: 'قدیمی' }],
       delayMs: 1500,
     });
-    await app.go('/tabs/tab2');
     const { page } = app;
+    const landed = watchReplies(page);
+    await app.go('/tabs/tab2');
     await waitForRequests(app, '/api/360/Details.php');
     await refresh(app, 'app-tab2');
     await page.locator('app-tab2 .tour-card').first().waitFor();
-    await page.waitForTimeout(1800);
+    // The late first reply has landed too.
+    await repliesDrawn(page, landed, { '/api/360/Details.php': 2 });
     assert.equal(await page.locator('app-tab2 .tour-card').count(), 5);
     assert.equal(await page.locator('app-tab2 .tour-card', { hasText: 'قدیمی' }).count(), 0);
     assert.deepEqual(app.errors, []);
