@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { SIGNED_IN, pauseClock, storedRecord, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  SIGNED_IN,
+  pauseClock,
+  storedRecord,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+  watchOverlays,
+} from './harness';
 
 const open = useApp();
 
@@ -55,13 +65,15 @@ describe('sign-in by mobile number and SMS code', () => {
       { path: '/api/LoginAPK.php', json: { IsSuccess: 7 } },
       { path: '/api/LoginAPK.php', json: ['not', 'an', 'object'] },
     ]);
+    const lives = await watchOverlays(page);
     await app.go('/code');
     await page.locator('#cdr1').click();
     await page.keyboard.type('1234');
     for (let i = 1; i <= 4; i++) {
       await page.getByRole('button', { name: 'ورود' }).click();
       await waitForRequests(app, '/api/LoginAPK.php', i);
-      await page.waitForTimeout(1100);
+      // The try's overlay takes taps until it has gone.
+      await until(async () => (await lives()).length >= i, `the overlay of try ${i} to end`);
     }
     assert.equal((await storedRecord(page)).HLVId, undefined);
     assert.match(page.url(), /\/code$/);
