@@ -213,8 +213,9 @@ export function storedRecord(page: Page): Promise<Record<string, string>> {
 /** Waits for a toast with this text and returns its colour role. */
 export async function toast(page: Page, text: string): Promise<string | null> {
   const t = page.locator('ion-toast', { hasText: text }).last();
-  // A page's first toast waits for the toast's code to load, which a busy machine can take seconds over.
-  await t.waitFor({ state: 'attached', timeout: 15000 });
+  // A page's first toast waits for the toast's code to load, which a busy machine can take seconds over, and most
+  // toasts follow a reply, which may take up to the request bound.
+  await t.waitFor({ state: 'attached', timeout: REQUEST_BOUND_MS });
   return t.getAttribute('color');
 }
 
