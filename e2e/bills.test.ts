@@ -3,7 +3,18 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  menuOpened,
+  noToasts,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -20,7 +31,7 @@ const ask = (page: Page) => page.locator('app-vl3qoboz .continue');
 
 async function settles<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
   let last: T | undefined;
-  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what, 3000).catch(() =>
+  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what).catch(() =>
     assert.deepEqual(last, expected, what),
   );
 }
@@ -215,7 +226,7 @@ describe('utility bills', () => {
     // An identical GET still open would hold this one back in the browser for as long again.
     await noToasts(page);
     await ask(page).click();
-    await sheet(page).locator('app-vl3qbzconfirm .amount').getByText('125000').waitFor({ timeout: 5000 });
+    await sheet(page).locator('app-vl3qbzconfirm .amount').getByText('125000').waitFor({ timeout: REQUEST_BOUND_MS });
     const [first, again] = await inquiries(app);
     assert.equal(again.raw, first.raw, 'the same request');
     assert.deepEqual(app.errors, []);
@@ -272,8 +283,7 @@ describe('municipal bills', () => {
     const { page } = app;
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(400);
+    await menuOpened(page);
     await page.locator('ion-menu .entry', { hasText: 'قبوض شهرداری' }).click();
     await page.waitForURL('**/qbzshahrdari?FishType=1');
     const form = parcel(page, 'Nosazi');

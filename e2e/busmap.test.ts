@@ -116,7 +116,7 @@ test('never more than one position request is out; an unanswered one is given up
   await waitForRequests(app, LINE, before + 1);
   await page.clock.runFor(4500);
   assert.equal((await app.requests(LINE)).length, before + 1, 'no request while one is out');
-  await until(() => inFlight.now === 0, 'the slow reply landed', 6000);
+  await until(() => inFlight.now === 0, 'the slow reply landed');
   await page.clock.runFor(1500);
   await waitForRequests(app, LINE, before + 2);
 

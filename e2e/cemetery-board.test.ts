@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, repliesDrawn, toast, until, useApp, waitForRequests, watchReplies } from './harness';
 import { countIs, overlaysGone, pull, shown, typeFilter, urlIs } from './cemetery-support';
 
 const open = useApp();
@@ -78,11 +78,12 @@ describe("today's deceased board", () => {
     ];
     for (const [online, message, colour, rows] of cases) {
       const app = await open({ record: SIGNED_IN });
+      const landed = watchReplies(app.page);
       await app.state({ online });
       await app.go('/todayfot');
       assert.equal(await toast(app.page, message), colour, online);
       await waitForRequests(app, ONLINE, 2, 20000);
-      await app.page.waitForTimeout(300);
+      await repliesDrawn(app.page, landed, { [ONLINE]: 2 });
       assert.equal(await app.page.locator(ENTRIES).count(), rows, online);
       assert.equal(await app.page.locator(BOARD).count(), rows, online);
       await app.close();

@@ -1,7 +1,7 @@
 // What the cemetery tests share: the shown screen, pull-to-refresh, waiting for overlays and rows.
 import { Page } from 'playwright-core';
 
-import { App, overlaysGone as waitForOverlays, typeInto, until } from './harness';
+import { App, REQUEST_BOUND_MS, overlaysGone as waitForOverlays, typeInto, until } from './harness';
 
 export const LOADING = 'درحال بارگذاری اطلاعات';
 export const NOT_FOUND = 'اطلاعات موجود نمی باشد.';
@@ -19,8 +19,8 @@ export async function pull(app: App, screen: string, clock = false): Promise<voi
   if (clock) await app.page.clock.runFor(1000);
 }
 
-/** The overlays gone, with the longer wait the cemetery screens' slow loads need. */
-export function overlaysGone(page: Page, timeout = 12000): Promise<void> {
+/** The overlays gone, as long as an overlay may stay up: the cemetery screens' loads are slow. */
+export function overlaysGone(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
   return waitForOverlays(page, timeout);
 }
 

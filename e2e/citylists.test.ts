@@ -34,7 +34,7 @@ function backButton(page: Page, screen: string) {
  * the loading overlays to end: one that finishes showing after the tap takes the focus, and the key release with it.
  */
 async function filterBy(page: Page, field: string, text: string): Promise<void> {
-  await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlays to end', 8000);
+  await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlays to end');
   await page.locator(field).fill(text);
   await page.locator(field).press('End');
   assert.equal(await page.evaluate(() => document.activeElement?.id), field.slice(1), 'the key reached the field');
@@ -136,7 +136,7 @@ describe('ticket catalogue', () => {
     await page.waitForURL('**/ticketssub?MainId=50&PageId=1');
     await overlaysGone(page);
     assert.deepEqual(await cells(page, 'ticketssub'), []);
-    await until(async () => (await cells(page, 'ticketssub')).length === 1, 'the late list', 4000);
+    await until(async () => (await cells(page, 'ticketssub')).length === 1, 'the late list');
     assert.deepEqual(await cells(page, 'ticketssub'), ['بلیط دیررس']);
     assert.deepEqual(app.errors, []);
   });
@@ -363,8 +363,8 @@ describe('market prices, late replies', () => {
     await page.locator('ion-segment-button[value="friut"]').click();
     await page.waitForTimeout(1200);
     await pullToRefresh(page, 'app-fruits');
-    assert.equal((await waitForRequests(app, '/api/mayadin/mayadin_mive.php', 2, 8000)).length, 2, 'the refresh');
-    await until(async () => (await priceCards(page)).length === 1, 'the refreshed list', 8000);
+    assert.equal((await waitForRequests(app, '/api/mayadin/mayadin_mive.php', 2)).length, 2, 'the refresh');
+    await until(async () => (await priceCards(page)).length === 1, 'the refreshed list');
     // Past the moment the creation reply lands.
     await page.waitForTimeout(Math.max(0, started + 10500 - Date.now()));
     assert.deepEqual(await priceCards(page), [['تازه', '1 تومان', '2 تومان', '3 تومان']]);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, REQUEST_BOUND_MS, SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 const PRICE_MISSING = 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید';
@@ -50,13 +50,12 @@ async function fill(page: Page, region = '67', letter = 'ب'): Promise<void> {
 /** Waits until a reading settles on the expected value (the screen redraws a moment after a tap). */
 async function settles<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
   let last: T | undefined;
-  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what, 3000).catch(() =>
+  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what).catch(() =>
     assert.deepEqual(last, expected, what),
   );
 }
 
-const feeClosed = (page: Page) =>
-  until(async () => (await confirm(page).count()) === 0, 'the fee sheet to close', 5000);
+const feeClosed = (page: Page) => until(async () => (await confirm(page).count()) === 0, 'the fee sheet to close');
 
 describe('traffic fines', () => {
   test('from the tile: the focus chain, the fee sheet, the raw body and the fines sheet', async () => {
@@ -235,7 +234,7 @@ describe('traffic fines', () => {
       // (text sent without key codes releases no key).
       if (keys) {
         await page.keyboard.press('Enter');
-        await confirm(page).waitFor({ timeout: 5000 });
+        await confirm(page).waitFor({ timeout: REQUEST_BOUND_MS });
         await confirm(page).click();
         assert.equal(await toast(page, DONE), 'success');
         assert.equal((await app.bodies(PATH))[0].pelak, '120234567');
@@ -433,7 +432,7 @@ describe('traffic fines', () => {
       await app.override({ path: PRICE, ...answer });
       const asked = (await app.requests(PRICE)).length;
       await page.locator('app-khalafi ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
-      await waitForRequests(app, PRICE, asked + 1, 3000);
+      await waitForRequests(app, PRICE, asked + 1);
       await page.waitForTimeout(300);
       assert.equal(await payText(page), 'استعلام و پرداخت (12,000 ریال)');
       assert.equal(await page.locator('app-khalafi .service-title').textContent(), 'استعلام خلافی خودرو');
@@ -446,7 +445,7 @@ describe('traffic fines', () => {
     const { page } = app;
     await openFines(app);
     await page.locator('app-khalafi ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
-    await waitForRequests(app, '/api/Wallet/ServicePrice.php', 2, 3000);
+    await waitForRequests(app, '/api/Wallet/ServicePrice.php', 2);
     assert.equal((await app.requests('/api/Wallet/ServicePrice.php')).length, 2);
     await toast(page, 'درحال بارگذاری اطلاعات');
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SIGNED_IN, overlaysGone, toast, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, overlaysGone, repliesDrawn, toast, until, useApp, waitForRequests, watchReplies } from './harness';
 
 const open = useApp();
 const CHARITIES = '/partner/pay/api/pakage/nikokari.php';
@@ -121,12 +121,13 @@ describe('charities', () => {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
       if (allow) app.allowErrors(allow);
+      const landed = watchReplies(page);
       await app.go('/nikokari');
       await until(async () => (await names(page)).length === 3, 'three charities');
       await app.state({ charities: mode });
       await pull(page);
       await waitForRequests(app, CHARITIES, 2);
-      await page.waitForTimeout(300);
+      await repliesDrawn(page, landed, { [CHARITIES]: 2 });
       assert.equal((await names(page)).length, 3);
     });
   }

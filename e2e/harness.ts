@@ -11,6 +11,12 @@ import { LoggedRequest } from '../standin/src/types';
 
 const APP_DIR = resolve(import.meta.dirname, '../dist/zadideri/browser');
 
+/**
+ * The app's bound on any request and on its loading overlays (`REQUEST_BOUND_MS`, `MAX_OVERLAY_MS`): what a screen
+ * shows after a reply is there by then, however busy the machine.
+ */
+export const REQUEST_BOUND_MS = 20000;
+
 /** Debian's Chromium, from CHROMIUM_PATH or the PATH. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -207,8 +213,9 @@ export function storedRecord(page: Page): Promise<Record<string, string>> {
 /** Waits for a toast with this text and returns its colour role. */
 export async function toast(page: Page, text: string): Promise<string | null> {
   const t = page.locator('ion-toast', { hasText: text }).last();
-  // A page's first toast waits for the toast's code to load, which a busy machine can take seconds over.
-  await t.waitFor({ state: 'attached', timeout: 15000 });
+  // A page's first toast waits for the toast's code to load, which a busy machine can take seconds over, and most
+  // toasts follow a reply, which may take up to the request bound.
+  await t.waitFor({ state: 'attached', timeout: REQUEST_BOUND_MS });
   return t.getAttribute('color');
 }
 
@@ -236,7 +243,7 @@ export async function askForCode(page: Page, mobile: string): Promise<void> {
 }
 
 /** A resident waits for the loading overlays to go before tapping (closed-early ones never show). */
-export async function overlaysGone(page: Page, timeout = 8000): Promise<void> {
+export async function overlaysGone(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
   await until(
     async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0,
     'the overlays to close',
@@ -248,7 +255,7 @@ export async function overlaysGone(page: Page, timeout = 8000): Promise<void> {
  * The element's trimmed text once it reads `expected`, or as it stands after `timeout`: a screen's element is in the
  * page a rendering pass before its bound text is.
  */
-export async function textOnce(locator: Locator, expected: string, timeout = 5000): Promise<string> {
+export async function textOnce(locator: Locator, expected: string, timeout = REQUEST_BOUND_MS): Promise<string> {
   await locator.waitFor({ state: 'attached' });
   const read = async () => ((await locator.textContent()) ?? '').trim();
   const end = Date.now() + timeout;
@@ -261,7 +268,12 @@ export async function textOnce(locator: Locator, expected: string, timeout = 500
 }
 
 /** Waits until the stand-in has received `count` requests to a path. */
-export async function waitForRequests(app: App, path: string, count = 1, timeout = 5000): Promise<LoggedRequest[]> {
+export async function waitForRequests(
+  app: App,
+  path: string,
+  count = 1,
+  timeout = REQUEST_BOUND_MS,
+): Promise<LoggedRequest[]> {
   const end = Date.now() + timeout;
   for (;;) {
     const got = await app.requests(path);
@@ -270,11 +282,15 @@ export async function waitForRequests(app: App, path: string, count = 1, timeout
   }
 }
 
-/** Polls until the check returns true (screens redraw a moment after a change). */
+/**
+ * Polls until the check returns true (screens redraw a moment after a change). By default it waits as long as a
+ * reply may take, since a loaded machine can be slow to redraw; a check of something the app must do sooner passes
+ * its own bound.
+ */
 export async function until(
   check: () => Promise<boolean> | boolean,
   what = 'condition',
-  timeout = 5000,
+  timeout = REQUEST_BOUND_MS,
 ): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await check())) {
@@ -293,12 +309,132 @@ export async function screenRequests(app: App): Promise<LoggedRequest[]> {
   return start < 0 ? sent : [...sent.slice(0, start), ...sent.slice(start + 1)];
 }
 
-/** Waits until no toast is left; a toast at the bottom lies over the tab bar while it shows. */
-export async function noToasts(page: Page, timeout = 8000): Promise<void> {
+/**
+ * Waits until no toast is left; a toast at the bottom lies over the tab bar while it shows. A toast's time starts
+ * once its code has loaded, which a busy machine can take seconds over.
+ */
+export async function noToasts(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout });
 }
 
 /** Pauses the page clock where it is now: from here on the page's time runs only when the test runs it. */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+}
+
+/**
+ * Whether the elements' boxes are the same over two animation frames, with no transition running on them and the
+ * pictures in them loaded (none found counts as settled only when `some` is false).
+ */
+function heldStill(els: Element[], some: boolean): Promise<boolean> {
+  if (some && els.length === 0) return Promise.resolve(false);
+  for (const el of els) {
+    // A lazy picture out of view never loads, and takes no room it does not already have.
+    const pictures = [el, ...el.querySelectorAll('img')].filter(
+      (i) => i instanceof HTMLImageElement && i.loading !== 'lazy',
+    );
+    if (!pictures.every((p) => (p as HTMLImageElement).complete)) return Promise.resolve(false);
+    // A transition can hold a box for a frame before it moves it.
+    if (el.getAnimations().some((a) => a.playState === 'running')) return Promise.resolve(false);
+  }
+  // No named inner functions: the page runs this function's text alone.
+  const before = JSON.stringify(els.map((el) => el.getBoundingClientRect()));
+  return new Promise((done) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => done(JSON.stringify(els.map((el) => el.getBoundingClientRect())) === before)),
+    ),
+  );
+}
+
+/**
+ * Waits until a layout can be read: no loading overlay is up, the fonts have loaded, and each part's pictures have
+ * loaded and its box holds still (a screen slides in as it enters, and text reflows once its font arrives).
+ */
+export async function layoutSettled(page: Page, parts: Locator[], timeout = REQUEST_BOUND_MS): Promise<void> {
+  await overlaysGone(page, timeout);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await until(
+    async () => {
+      for (const part of parts) {
+        if (!(await part.evaluateAll(heldStill, true))) return false;
+      }
+      return true;
+    },
+    'the layout to settle',
+    timeout,
+  );
+}
+
+/** The layers a resident looks at over a screen: shown sheets, action sheets and the open side menu. */
+const LAYERS =
+  'ion-modal.show-modal .modal-wrapper, ion-action-sheet .action-sheet-container, ion-menu.show-menu .menu-inner';
+
+/** Waits until the shown sheets and the open menu have ended their entry animations and their content has settled. */
+export async function layersSettled(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
+  await overlaysGone(page, timeout);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await until(() => page.locator(LAYERS).evaluateAll(heldStill, false), 'the sheets to settle', timeout);
+}
+
+/**
+ * Records how long each loading overlay stays in the page, in the page's own time, from the next page load on. An
+ * overlay whose life is shorter than its own duration was closed by something else (a reply, a back step), whatever
+ * the machine's speed.
+ */
+export async function watchOverlays(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __overlayLives: number[] };
+    w.__overlayLives = [];
+    const born = new Map<Element, number>();
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const n of change.addedNodes)
+          if (n instanceof Element && n.localName === 'ion-loading') born.set(n, performance.now());
+        for (const n of change.removedNodes) {
+          const at = born.get(n as Element);
+          if (at !== undefined) w.__overlayLives.push(performance.now() - at);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __overlayLives: number[] }).__overlayLives);
+}
+
+/** Waits until the side menu has opened: it reports open only once its opening animation has ended. */
+export async function menuOpened(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
+  await until(
+    () => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen()),
+    'the side menu to open',
+    timeout,
+  );
+}
+
+/**
+ * Counts, by path, the replies the browser has wholly received (or given up on) from now on: the signal that a late
+ * reply has landed, where waiting a while would only guess.
+ */
+export function watchReplies(page: Page): (path: string) => number {
+  const landed = new Map<string, number>();
+  const count = (r: { url(): string }) => {
+    const path = new URL(r.url()).pathname;
+    landed.set(path, (landed.get(path) ?? 0) + 1);
+  };
+  page.on('requestfinished', count);
+  page.on('requestfailed', count);
+  return (path) => landed.get(path) ?? 0;
+}
+
+/** Waits until these replies have landed, and two frames more for the screen to draw what they left. */
+export async function repliesDrawn(
+  page: Page,
+  landed: (path: string) => number,
+  counts: Record<string, number>,
+  timeout = REQUEST_BOUND_MS,
+): Promise<void> {
+  await until(
+    () => Object.entries(counts).every(([path, n]) => landed(path) >= n),
+    `the replies ${JSON.stringify(counts)}`,
+    timeout,
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }

@@ -5,7 +5,10 @@ import { Locator, Page } from 'playwright-core';
 
 import {
   App,
+  REQUEST_BOUND_MS,
   SIGNED_IN,
+  layersSettled,
+  menuOpened,
   noToasts,
   overlaysGone,
   pauseClock,
@@ -245,7 +248,7 @@ describe('identity check: the mobile-number step', () => {
     await pay.getByText('(10,000 ریال)').waitFor();
     assert.equal(await pay.isDisabled(), true, 'grey at first');
     const active = () => page.evaluate(() => document.activeElement?.id ?? '');
-    await until(async () => (await active()) === 'inp_mobile', 'the field to take the focus', 3000);
+    await until(async () => (await active()) === 'inp_mobile', 'the field to take the focus');
     await typeInto(page, '#inp_mobile', '۰۹۱2ab12345');
     assert.equal(await page.locator('#inp_mobile').inputValue(), '091212345', 'Persian digits turn ASCII');
     await page.keyboard.type('6');
@@ -341,7 +344,7 @@ describe('identity check: the code step', () => {
     const { page } = app;
     await atCodeStep(app);
     const active = () => page.evaluate(() => document.activeElement?.id ?? '');
-    await until(async () => (await active()) === 'cdr1', 'the first box to take the focus', 4000);
+    await until(async () => (await active()) === 'cdr1', 'the first box to take the focus');
     await page.keyboard.type('123');
     assert.equal(await active(), 'cdr4');
     await page.keyboard.press('Backspace');
@@ -493,8 +496,7 @@ describe('identity check: the token and the national code stay out of every addr
   async function aboutAndBack(app: App, screen: string): Promise<void> {
     const { page } = app;
     await shown(page, screen).locator('ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(400); // the menu's opening animation takes no taps
+    await menuOpened(page); // the menu's opening animation takes no taps
     await page.locator('ion-menu .entry', { hasText: 'درباره ما' }).click();
     await page.waitForURL('**/about');
     await shown(page, 'app-about').locator('app-safe-html p').first().waitFor();
@@ -540,7 +542,7 @@ describe('identity check: the token and the national code stay out of every addr
       ]);
       assertAddressClean(page, 'back from the about screen');
       // Back once more: the code step, as the identity check left it.
-      await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end', 8000);
+      await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
       await shown(page, flow.screen).locator('ion-back-button').click();
       await shown(page, 'app-checkcode').waitFor();
       assertAddressClean(page, 'back at the code step');
@@ -786,7 +788,7 @@ describe('returned cheques and loans', () => {
     const loans = screen.locator('.loan');
     const details = (i: number) => loans.nth(i).locator('[rowDetails]');
     const isOpen = async (i: number, open: boolean, what: string) =>
-      until(async () => (await details(i).isVisible()) === open, what, 2000);
+      until(async () => (await details(i).isVisible()) === open, what);
     for (let i = 0; i < 3; i++) assert.equal(await details(i).isVisible(), false, `card ${i} starts closed`);
     await loans.nth(1).locator('.row-arrow').click();
     await isOpen(1, true, 'the tapped card to open');
@@ -846,7 +848,7 @@ describe('the code inputs', () => {
       await button.click();
       assert.equal(await toast(page, FILL_FIELD), 'danger', route);
       assert.equal(await page.locator('ion-modal.show-modal').count(), 0, `${route}: no sheet`);
-      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: 4000 });
+      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: REQUEST_BOUND_MS });
     }
     assert.deepEqual(await app.requests(SAYAD), []);
     assert.deepEqual(app.errors, []);
@@ -876,7 +878,7 @@ describe('the code inputs', () => {
     await sheet(page).locator('.loan').nth(2).waitFor();
     assert.deepEqual(await app.bodies(LOANS), [{}]);
     await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
-    await page.waitForTimeout(500); // the sheet's entry animation takes no taps
+    await layersSettled(page); // the sheet's entry animation takes no taps
     await page.mouse.click(180, 40);
     await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'a tap outside to close it');
 
@@ -884,7 +886,7 @@ describe('the code inputs', () => {
     await page.locator('app-facilityinquiry .inquiry-button').click();
     await sheet(page).locator('.loan').nth(2).waitFor();
     await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
-    await page.waitForTimeout(500);
+    await layersSettled(page);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await until(async () => (await page.locator('ion-modal.show-modal').count()) === 0, 'the back key to close it');
     assert.match(page.url(), /\/facilityinquiry$/, 'the screen beneath stays');

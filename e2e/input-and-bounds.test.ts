@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 
 import {
   SIGNED_IN,
+  layersSettled,
   pauseClock,
   storedRecord,
   toCodeStep,
@@ -180,7 +181,7 @@ describe('the fee sheet and its replies', () => {
     const name = Array.from({ length: 250 }, (_, i) => `واژه${i}`).join(' ') + ' ' + 'ب'.repeat(120);
     await app.override({ path: '/api/Wallet/ServicePrice.php', json: { ServiceName: name, Price: 5000 } });
     await openCardToAccount(page);
-    await page.waitForTimeout(600);
+    await layersSettled(page);
     for (const button of [confirm(page), page.locator('.fee-cancel')]) {
       const box = await button.boundingBox();
       assert.ok(box && box.y >= 0 && box.y + box.height <= 740, `button inside the screen: ${JSON.stringify(box)}`);
@@ -196,7 +197,7 @@ describe('the fee sheet and its replies', () => {
     // A short name gives a short sheet, not a fixed block.
     await app.override({ path: '/api/Wallet/ServicePrice.php', json: { ServiceName: 'کوتاه', Price: 5000 } });
     await openCardToAccount(page);
-    await page.waitForTimeout(600);
+    await layersSettled(page);
     const top = (await page.locator('.fee-sheet-body').boundingBox())!.y;
     assert.ok(top > 740 - 420, `the sheet is as high as its content (top at ${top})`);
     assert.deepEqual(app.errors, []);

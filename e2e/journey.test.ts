@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import {
   App,
   SIGNED_IN,
+  menuOpened,
   noToasts,
   storedRecord,
   textOnce,
@@ -38,8 +39,8 @@ async function greetingIs(app: App, expected: string, message?: string): Promise
   await page.locator('app-tab1 ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   const name = await textOnce(page.locator('ion-menu .greeting-name'), expected);
-  await until(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen()), 'menu open');
-  await page.waitForTimeout(400);
+  // Open is reported once the opening animation has ended, when a close takes.
+  await menuOpened(page);
   await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).close());
   await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
   assert.equal(name, expected, message);
@@ -65,8 +66,7 @@ describe('a day with the app', () => {
     await noToasts(page);
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await page.locator('app-tab1 ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.waitForTimeout(400);
+    await menuOpened(page);
     await page.locator('ion-menu').getByText('خروج از حساب').click();
     await page.waitForURL((u) => u.pathname === '/');
     const record = await storedRecord(page);

@@ -5,15 +5,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   App,
+  REQUEST_BOUND_MS,
   SIGNED_IN,
+  layersSettled,
   overlaysGone,
+  repliesDrawn,
   screenRequests,
   storedRecord,
+  textOnce,
   toast,
   typeInto,
   until,
   useApp,
   waitForRequests,
+  watchReplies,
 } from './harness';
 
 const open = useApp();
@@ -210,6 +215,7 @@ describe('transaction list', () => {
   test('odd replies change nothing; a small list for another user; a signed-out device goes to start', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const landed = watchReplies(page);
     await app.override([
       { path: '/api/Wallet/TransactionAll.php', json: { error: 'not a list' } },
       // Both the root component's balance request and the screen's get the odd reply.
@@ -217,15 +223,15 @@ describe('transaction list', () => {
     ]);
     await app.go('/transaction');
     await waitForRequests(app, '/api/Wallet/Wallet.php', 2);
-    await page.waitForTimeout(300);
+    await repliesDrawn(page, landed, { '/api/Wallet/Wallet.php': 2, '/api/Wallet/TransactionAll.php': 1 });
     assert.equal(await page.locator(ROW).count(), 0);
     assert.equal((await page.locator('.balance-chip').innerText()).trim(), 'ریال');
     await app.override({ path: '/api/Wallet/TransactionAll.php', raw: 'oops<html>' });
     await pullToRefresh(page, 'app-transaction');
     await waitForRequests(app, '/api/Wallet/TransactionAll.php', 2);
-    await page.waitForTimeout(1500);
+    await repliesDrawn(page, landed, { '/api/Wallet/TransactionAll.php': 2 });
     assert.equal(await page.locator(ROW).count(), 0);
-    assert.match((await page.locator('.balance').textContent()) ?? '', /^1,250,000$/);
+    assert.equal(await textOnce(page.locator('.balance'), '1,250,000'), '1,250,000');
     assert.deepEqual(app.errors, []);
 
     const other = await open({ record: { ...SIGNED_IN, HLVId: '1002' } });
@@ -725,7 +731,7 @@ describe('sample screens', () => {
     ]) {
       await app.go(path);
       const note = page.locator(`${screen} [role="note"]`);
-      await note.waitFor({ timeout: 8000 });
+      await note.waitFor({ timeout: REQUEST_BOUND_MS });
       assert.equal((await note.textContent())?.trim(), SAMPLE, path);
       const box = (await note.boundingBox())!;
       assert.ok(box.y >= 0 && box.y + box.height <= 844 && box.width > 100, `${path}: in view ${JSON.stringify(box)}`);
@@ -909,7 +915,7 @@ describe('long server texts', () => {
           .locator(s.drawn, { hasText: t.slice(0, 40) })
           .first()
           .waitFor();
-        await page.waitForTimeout(300);
+        await layersSettled(page);
         const found = await widths(page);
         if (found.length) wide[s.name] = found;
       }
@@ -931,7 +937,7 @@ describe('long server texts', () => {
       await page.locator('#sim-type').click();
       await page.locator('ion-action-sheet').last().getByRole('radio', { name: 'دائمی' }).click();
       await page.locator('ion-action-sheet', { hasText: 'نوع بسته' }).locator('.action-sheet-button').waitFor();
-      await page.waitForTimeout(500);
+      await layersSettled(page);
       assert.deepEqual(await widths(page), [], 'the package-type sheet');
       await closeByBackdrop(page);
       assert.equal((await page.locator('#packet-type .select-text').textContent())?.trim(), '', 'nothing chosen');
@@ -939,7 +945,7 @@ describe('long server texts', () => {
       await page.locator('#packet-type').click();
       await page.locator('ion-action-sheet').last().getByRole('radio').click();
       await page.locator('ion-modal.show-modal app-vl3netlistmd .packet-price', { hasText: t.slice(0, 40) }).waitFor();
-      await page.waitForTimeout(300);
+      await layersSettled(page);
       assert.deepEqual(await widths(page), [], 'the package list');
     }
     assert.deepEqual(app.errors, []);

@@ -125,7 +125,7 @@ describe('a map with a subject shows it beside the resident', () => {
     await mapOf(page, bus.screen, bus.mapId).locator('.leaflet-control-zoom-in').click();
     await waitZoom(page, bus.mapId, fitted + 1);
     // Two more position replies, the newcomer among them, and the view stays.
-    await waitForRequests(app, LINE, sent + 2, 8000);
+    await waitForRequests(app, LINE, sent + 2);
     await mapOf(page, bus.screen, bus.mapId).locator('.leaflet-marker-icon[alt="104"]').waitFor();
     assert.equal(await zoom(page, bus.mapId), fitted + 1);
   });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, typeInto, until, useApp } from './harness';
+import { SIGNED_IN, layersSettled, layoutSettled, menuOpened, typeInto, until, useApp } from './harness';
 
 const open = useApp();
 
@@ -117,7 +117,7 @@ test('every screen fits a 360 px wide phone without sideways scrolling', async (
   for (const [path, ready] of SCREENS) {
     await app.go(path);
     await page.locator(ready).first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(200);
+    await layoutSettled(page, [page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()]);
     const wide = await page.evaluate(() => {
       const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
       const inner = shown?.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
@@ -157,7 +157,7 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
   await signedOut.go('/');
   await signedOut.page.getByText('شرایط استفاده از خدمات و حریم خصوصی').click();
   await signedOut.page.locator('ion-modal.show-modal app-privacy').waitFor();
-  await signedOut.page.waitForTimeout(500);
+  await layersSettled(signedOut.page);
   assert.deepEqual(await overflow(signedOut.page), [], 'terms sheet');
 
   const app = await open({ record: SIGNED_IN, viewport });
@@ -165,8 +165,8 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
   await app.go('/tabs/tab1');
   await page.locator('app-tab1 .tile').first().waitFor();
   await page.locator('app-tab1 ion-menu-button').click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForTimeout(500);
+  await menuOpened(page);
+  await layersSettled(page);
   assert.deepEqual(await overflow(page), [], 'side menu');
   await page.keyboard.press('Escape');
   await until(async () => (await page.locator('ion-menu.show-menu').count()) === 0, 'the menu to close');
@@ -181,11 +181,11 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
     await typeInto(page, field, typed);
     await page.locator(pay).click();
     await page.locator('.fee-confirm').waitFor();
-    await page.waitForTimeout(500);
+    await layersSettled(page);
     assert.deepEqual(await overflow(page), [], `${route} fee sheet`);
     await page.locator('.fee-confirm').click();
     await page.locator(`ion-modal.show-modal ${sheet}`).waitFor();
-    await page.waitForTimeout(500);
+    await layersSettled(page);
     assert.deepEqual(await overflow(page), [], sheet);
   }
 
@@ -203,7 +203,7 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
       await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
       await page.locator('ion-modal.show-modal .row-arrow').first().click(); // an open card is wider
     }
-    await page.waitForTimeout(500);
+    await layersSettled(page);
     assert.deepEqual(await overflow(page), [], sheet);
   }
 
@@ -211,7 +211,7 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
   await page.locator('#code137 input').fill('1371001');
   await page.getByRole('button', { name: 'جستجو درخواست' }).click();
   await page.locator('ion-modal.show-modal app-servicetrackingmd .follow-code', { hasText: '1371001' }).waitFor();
-  await page.waitForTimeout(500);
+  await layersSettled(page);
   assert.deepEqual(await overflow(page), [], 'request detail sheet');
 
   await app.go('/tickets');
@@ -219,14 +219,14 @@ test('the sheets and the side menu fit a 360 px wide phone', async () => {
   await until(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 'the overlay');
   await page.locator('app-tickets .ticket-cell', { hasText: 'باغ وحش' }).click();
   await page.locator('ion-modal.show-modal app-ticketmd .price', { hasText: '1250000' }).waitFor();
-  await page.waitForTimeout(500);
+  await layersSettled(page);
   assert.deepEqual(await overflow(page), [], 'ticket sheet');
 
   const update = await open({ record: SIGNED_IN, viewport });
   await update.state({ activation: 'newer' });
   await update.go('/tabs/tab1');
   await update.page.locator('ion-modal.update-custom-class.show-modal app-updatemd').waitFor();
-  await update.page.waitForTimeout(500);
+  await layersSettled(update.page);
   assert.deepEqual(await overflow(update.page), [], 'update sheet');
 });
 
@@ -235,7 +235,7 @@ test('the vehicle sheets fit a 360 px wide phone', async () => {
   const app = await open({ record: SIGNED_IN, viewport });
   const { page } = app;
   const settled = async (what: string) => {
-    await page.waitForTimeout(500);
+    await layersSettled(page);
     assert.deepEqual(await overflow(page), [], what);
   };
 
@@ -244,7 +244,7 @@ test('the vehicle sheets fit a 360 px wide phone', async () => {
   await typeInto(page, '#fines-codemelli', '9074833780');
   await typeInto(page, '#plate-1', '12');
   await page.locator('ion-action-sheet').getByText('انتخاب کنید').waitFor();
-  await page.waitForTimeout(500);
+  await layersSettled(page);
   const letters = await page.locator('ion-action-sheet .action-sheet-container').boundingBox();
   assert.ok(letters && letters.width <= 360 && letters.height <= 300, `letter sheet ${JSON.stringify(letters)}`);
   await page.locator('ion-action-sheet').getByRole('radio', { name: 'معلولین', exact: true }).click();
@@ -283,7 +283,7 @@ test('the telecom and bill sheets fit a 360 px wide phone', async () => {
   const app = await open({ record: SIGNED_IN, viewport: { width: 360, height: 740 } });
   const { page } = app;
   const settled = async (what: string) => {
-    await page.waitForTimeout(500);
+    await layersSettled(page);
     assert.deepEqual(await overflow(page), [], what);
   };
   const pick = async (option: string) => {

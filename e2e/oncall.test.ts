@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, overlaysGone, until, useApp, waitForRequests } from './harness';
+import { SIGNED_IN, overlaysGone, repliesDrawn, until, useApp, waitForRequests, watchReplies } from './harness';
 import { fixesAsked, holdFixes, markers, position, releaseFixes, waitInView, waitZoom, zoom } from './map-support';
 
 const open = useApp();
@@ -193,12 +193,13 @@ describe('on-call flows', () => {
         if (m.type() === 'warning') warnings.push(m.text());
       });
       await position(app, null);
+      const landed = watchReplies(page);
       await app.state({ fleet });
       await app.go('/ghvmap');
       await mapShown(page, 'ghvmap', 'mapId31');
       await waitForRequests(app, FEED);
-      await page.waitForTimeout(400);
-      assert.equal(await markers(page, 'doctor.png', 'app-ghvmap').count(), drawn);
+      await repliesDrawn(page, landed, { [FEED]: 1 });
+      await until(async () => (await markers(page, 'doctor.png', 'app-ghvmap').count()) === drawn, `${drawn} drawn`);
       assert.equal(await page.locator('ion-toast').count(), 0);
       if (fleet !== 'empty') {
         assert.ok(warnings.length > 0, 'a warning');
@@ -212,8 +213,11 @@ describe('on-call flows', () => {
       await app.go('/ghvperson');
       await mapShown(page, 'ghvperson', 'mapId301');
       await waitForRequests(app, FEED, 2);
-      await page.waitForTimeout(400);
-      assert.equal(await markers(page, 'doctor.png', 'app-ghvperson').count(), counted);
+      await repliesDrawn(page, landed, { [FEED]: 2 });
+      await until(
+        async () => (await markers(page, 'doctor.png', 'app-ghvperson').count()) === counted,
+        `${counted} counted`,
+      );
       assert.ok(await page.locator('app-ghvperson .info-driver.active').isVisible());
     });
   }

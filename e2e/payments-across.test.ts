@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
-import { App, SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  overlaysGone,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 import { fakeCamera, film } from './fake-camera';
 
 const open = useApp();
@@ -27,7 +37,7 @@ const unknownToast = (page: Page) => page.locator('ion-toast', { hasText: NO_REP
 
 async function closeToast(t: Locator): Promise<void> {
   await t.getByRole('button', { name: 'بستن' }).click();
-  await t.waitFor({ state: 'detached', timeout: 4000 });
+  await t.waitFor({ state: 'detached', timeout: REQUEST_BOUND_MS });
 }
 
 async function chooseLetter(page: Page, letter: string): Promise<void> {
@@ -57,7 +67,7 @@ async function fillFinesForm(page: Page): Promise<void> {
   await chooseLetter(page, 'ب');
   await until(async () => (await focused(page)) === 'plate-2', 'the focus in the three-digit box');
   await page.keyboard.type('345');
-  await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box', 8000);
+  await until(async () => (await focused(page)) === 'plate-3', 'the focus in the region box');
   await page.keyboard.type('67');
   // Filled, the pay button turns active, unless an earlier payment is still out.
   const pay = screen.locator('#open-modal-walletkhalafi');
@@ -185,7 +195,7 @@ async function leaveAndReturn(page: Page, caller: { screen: string; tile?: strin
     await page.waitForURL(here);
   }
   // The screen left is taken out of the page once the new one has come in.
-  await until(async () => (await page.locator(caller.screen).count()) === 1, 'one showing of the screen', 8000);
+  await until(async () => (await page.locator(caller.screen).count()) === 1, 'one showing of the screen');
   await shown(page, caller.screen).waitFor();
 }
 
@@ -294,11 +304,12 @@ describe('"not done" only when nothing left the browser', () => {
     ];
     for (const [i, [name, fault]] of FAILURES.entries()) {
       // Long enough to look at the control on a loaded machine.
-      await app.override({ path: SHEBA, delayMs: 3000, ...fault });
+      const OUT_MS = 3000;
+      await app.override({ path: SHEBA, delayMs: OUT_MS, ...fault });
       await confirm(page).click();
       await waitForRequests(app, SHEBA, i + 1);
-      // The request leaves at the tap; the control is drawn held on the next rendering pass.
-      await until(() => confirm(page).isDisabled(), `${name}: held while out`, 2000);
+      // The request leaves at the tap; the control is drawn held on the next rendering pass, while it is out.
+      await until(() => confirm(page).isDisabled(), `${name}: held while out`, OUT_MS);
       assert.equal(await page.locator('ion-toast').count(), 0, `${name}: nothing said while out`);
       assert.equal(await toast(page, NO_REPLY_TEXT), 'danger', name);
       await until(async () => !(await confirm(page).isDisabled()), `${name}: the control back`);
@@ -458,7 +469,7 @@ describe('the code step in memory', () => {
     await until(async () => ((await step.locator('.number').textContent()) ?? '').trim() === MOBILE, 'the number');
     await page.waitForURL((u) => u.pathname === '/checkcode');
     clean('code step');
-    await until(() => page.evaluate(() => document.activeElement?.id === 'cdr1'), 'the first box', 8000);
+    await until(() => page.evaluate(() => document.activeElement?.id === 'cdr1'), 'the first box');
     await page.keyboard.type('12345');
     await step.locator('#CodeMelli').click();
     await page.keyboard.type('9074833780');

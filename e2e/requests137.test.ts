@@ -3,7 +3,18 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  noToasts,
+  overlaysGone,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 import { position, waitZoom } from './map-support';
 
 const openApp = useApp();
@@ -212,7 +223,7 @@ describe('filing a 137 request', () => {
     await waitForRequests(app, FILE);
     await overlaysGone(page);
     await page.locator('#send137').click({ force: true });
-    await page.waitForURL('**/servicemyrequest137', { timeout: 8000 });
+    await page.waitForURL('**/servicemyrequest137', { timeout: REQUEST_BOUND_MS });
     assert.equal((await app.requests(FILE)).length, 1);
     assert.deepEqual(app.errors, []);
   });

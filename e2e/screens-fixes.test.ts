@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, until, useApp } from './harness';
+import { App, SIGNED_IN, layoutSettled, toast, until, useApp } from './harness';
 import { shown } from './cemetery-support';
 import { position, waitZoom } from './map-support';
 
@@ -73,7 +73,13 @@ describe('layouts at phone widths', () => {
       const profile = shown(page, 'app-profile');
       const name = profile.locator('.full-name');
       await until(async () => (await name.textContent())!.trim() !== '', 'the name');
-      await profile.locator('.banner-picture').first().waitFor();
+      const photo = profile.locator('.banner-picture img').first();
+      await until(
+        () => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        'the photo to load',
+      );
+      // Read once the screen has slid in, the font has drawn the name and the photo has taken its place.
+      await layoutSettled(page, [name, profile.locator('.picture-area')]);
       const n = await box(name);
       const picture = await box(profile.locator('.picture-area'));
       assert.ok(n.y < picture.y + picture.height, 'the case measured: the name box starts over the photo');

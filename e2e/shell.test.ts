@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Locator } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  SIGNED_IN,
+  layoutSettled,
+  repliesDrawn,
+  toast,
+  until,
+  useApp,
+  waitForRequests,
+  watchReplies,
+} from './harness';
 
 const open = useApp();
 
@@ -47,10 +57,9 @@ async function menuOpen(app: App): Promise<boolean> {
 
 async function openMenu(app: App, screen = 'app-tab1'): Promise<void> {
   await app.page.locator(`${screen} ion-menu-button`).click();
+  // Open is reported once the opening animation has ended, when the entries take taps.
   await until(() => menuOpen(app), 'the side menu to open');
   await app.page.locator('ion-menu.show-menu').waitFor();
-  // Let the opening animation end before tapping entries.
-  await app.page.waitForTimeout(400);
 }
 
 async function pressBack(app: App): Promise<void> {
@@ -217,10 +226,18 @@ describe('home tab', () => {
       { path: '/api/AppActive.php', raw: 'not json' },
       { path: '/api/Main/Sec3.php', status: 500 },
     ]);
-    await app.go('/tabs/tab1');
     const { page } = app;
+    const landed = watchReplies(page);
+    await app.go('/tabs/tab1');
     await waitForRequests(app, '/api/Main/Sec3.php');
-    await page.waitForTimeout(500);
+    await repliesDrawn(page, landed, {
+      '/api/Main/Sec1.php': 1,
+      '/api/Main/Sec2.php': 1,
+      '/api/Main/SecSub1.php': 1,
+      '/api/NEWS/Details.php': 1,
+      '/api/AppActive.php': 1,
+      '/api/Main/Sec3.php': 1,
+    });
     // Section 1 keeps its two built-in tiles under an empty heading.
     assert.equal(await page.locator('app-tab1 #section1 .tile').count(), 2);
     assert.equal(await page.locator('app-tab1 #section1 .grid-heading').textContent(), '');
@@ -484,7 +501,7 @@ describe('tabs, profile and tours', () => {
     await page.waitForURL('**/tabs/tab4');
     await page.locator('app-tab4 .user-name').waitFor();
     await until(async () => (await bar.getAttribute('data-tab')) === 'tab4');
-    await page.waitForTimeout(400);
+    await layoutSettled(page, [page.locator('ion-tab-bar .highlight')]);
     assert.equal(await right(), 76.9);
 
     await page.locator('ion-tab-button[tab="tab2"]').click();
@@ -493,7 +510,8 @@ describe('tabs, profile and tours', () => {
     await page.locator('ion-tab-button[tab="tab4"]').click();
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await page.waitForURL('**/tabs/tab1');
-    await page.waitForTimeout(400);
+    await until(async () => (await bar.getAttribute('data-tab')) === 'tab1');
+    await layoutSettled(page, [page.locator('ion-tab-bar .highlight')]);
     assert.equal(await right(), 10.1);
     for (const path of HOME_REQUESTS.filter((p) => p !== '/api/Wallet/Wallet.php')) {
       assert.equal((await app.requests(path)).length, 1, path);
@@ -564,7 +582,7 @@ describe('tabs, profile and tours', () => {
     ] as const) {
       await app.go(`/tabs/${tab}`);
       await until(async () => (await page.locator('ion-tab-bar').getAttribute('data-tab')) === tab);
-      await page.waitForTimeout(400);
+      await layoutSettled(page, [page.locator('ion-tab-bar .highlight')]);
       assert.equal(await right(), place, tab);
     }
     assert.deepEqual(app.errors, []);
@@ -621,12 +639,14 @@ describe('tabs, profile and tours', () => {
       json: [{ link: 'https://tour.halvest-city.ir/old', pic: '', stext: 'قدیمی' }],
       delayMs: 1500,
     });
-    await app.go('/tabs/tab2');
     const { page } = app;
+    const landed = watchReplies(page);
+    await app.go('/tabs/tab2');
     await waitForRequests(app, '/api/360/Details.php');
     await refresh(app, 'app-tab2');
     await page.locator('app-tab2 .tour-card').first().waitFor();
-    await page.waitForTimeout(1800);
+    // The late first reply has landed too.
+    await repliesDrawn(page, landed, { '/api/360/Details.php': 2 });
     assert.equal(await page.locator('app-tab2 .tour-card').count(), 5);
     assert.equal(await page.locator('app-tab2 .tour-card', { hasText: 'قدیمی' }).count(), 0);
     assert.deepEqual(app.errors, []);

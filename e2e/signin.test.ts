@@ -14,6 +14,7 @@ import {
   until,
   useApp,
   waitForRequests,
+  watchOverlays,
 } from './harness';
 
 const open = useApp();
@@ -68,13 +69,17 @@ describe('sign-in by mobile number and SMS code', () => {
       { path: '/api/LoginAPK.php', json: { IsSuccess: 7 } },
       { path: '/api/LoginAPK.php', json: ['not', 'an', 'object'] },
     ]);
+    const lives = await watchOverlays(page);
     await toCodeStep(app, '09121111111');
+    // The start screen's own overlay is counted too.
+    const before = (await lives()).length;
     await page.locator('#cdr1').click();
     await page.keyboard.type('1234');
     for (let i = 1; i <= 4; i++) {
       await page.getByRole('button', { name: 'ورود' }).click();
       await waitForRequests(app, '/api/LoginAPK.php', i);
-      await page.waitForTimeout(1100);
+      // The try's overlay takes taps until it has gone.
+      await until(async () => (await lives()).length >= before + i, `the overlay of try ${i} to end`);
     }
     assert.equal((await storedRecord(page)).HLVId, undefined);
     assert.match(page.url(), /\/code$/);

@@ -3,7 +3,18 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, storedRecord, textOnce, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  storedRecord,
+  textOnce,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 import { fakeCamera, film } from './fake-camera';
 
 const open = useApp();
@@ -50,8 +61,8 @@ async function signOutFromMenu(app: App, page = app.page): Promise<number> {
 }
 
 async function atStart(page: Page): Promise<void> {
-  await page.waitForURL((u) => u.pathname === '/', { timeout: 5000 });
-  await startField(page).waitFor({ timeout: 10000 });
+  await page.waitForURL((u) => u.pathname === '/', { timeout: REQUEST_BOUND_MS });
+  await startField(page).waitFor({ timeout: REQUEST_BOUND_MS });
 }
 
 /** One back step as the resident takes it: the browser's, or the phone's own button. */

@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { describe, test } from 'node:test';
 
-import { App, SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  overlaysGone,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+  watchOverlays,
+} from './harness';
 
 const open = useApp();
 
@@ -129,17 +140,20 @@ describe('screens left and sheets opened by path', () => {
   test("the transaction list's overlay ends when the resident goes back", async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const lives = await watchOverlays(page);
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile').first().waitFor();
-    // A slow list, so that its overlay is still up when the resident leaves.
-    await app.override({ path: '/api/Wallet/TransactionAll.php', delayMs: 2500 });
+    // A list slower than the overlay's own 3 s, so that only the back step can end it sooner.
+    await app.override({ path: '/api/Wallet/TransactionAll.php', delayMs: 5000 });
     await page.locator('app-tab1 .tile, app-tab1 .strip-tile', { hasText: 'تراکنش ها' }).first().click();
     await page.waitForURL('**/transaction');
     await page.locator('ion-loading').waitFor();
     // The overlay's backdrop takes taps; the phone's back button still leaves the screen.
     await pressBack(app);
     await page.waitForURL('**/tabs/tab1');
-    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end', 1500);
+    await until(async () => (await page.locator('ion-loading').count()) === 0, 'the overlay to end');
+    const life = (await lives()).at(-1)!;
+    assert.ok(life < 3000, `ended by the back step, not its own bound: it lived ${Math.round(life)} ms`);
     assert.deepEqual(app.errors, []);
   });
 
@@ -260,23 +274,37 @@ describe('toasts on a cold load', () => {
     test(`${address}: the "not found" toast lies above the loading toast shown before it`, async () => {
       const app = await open({ record: SIGNED_IN });
       const { page } = app;
+      const CODE_DELAY_MS = 1000;
       // The toast's code arrives late, as on a slow first load, so both toasts wait for it together.
       await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
         const response = await route.fetch();
         const body = await response.text();
-        if (body.includes('ion_toast')) await new Promise((r) => setTimeout(r, 1000));
+        if (body.includes('ion_toast')) await new Promise((r) => setTimeout(r, CODE_DELAY_MS));
         await route.fulfill({ response, body });
       });
-      await app.go(address);
-      const stack = async () =>
-        page.locator('ion-toast').evaluateAll((ts) =>
-          ts.map((t) => ({
+      // The first moment both toasts show is kept: the loading toast lasts its 2 s only, however late it came.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __bothToasts?: { text: string; z: number }[] };
+        const watch = new MutationObserver(() => {
+          const stack = Array.from(document.querySelectorAll('ion-toast'), (t) => ({
             text: (t as HTMLIonToastElement).message as string,
             z: Number(getComputedStyle(t).zIndex),
-          })),
-        );
-      await until(async () => (await stack()).length === 2 && (await stack()).every((t) => t.z > 0), 'both toasts');
-      const [first, second] = await stack();
+          }));
+          if (stack.length === 2 && stack.every((t) => t.z > 0)) {
+            w.__bothToasts = stack;
+            watch.disconnect();
+          }
+        });
+        watch.observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await app.go(address);
+      // The "not found" toast follows the record's reply, which may take up to the request bound.
+      const both = await page.waitForFunction(
+        () => (window as unknown as { __bothToasts?: { text: string; z: number }[] }).__bothToasts,
+        undefined,
+        { timeout: REQUEST_BOUND_MS + CODE_DELAY_MS },
+      );
+      const [first, second] = (await both.jsonValue())!;
       assert.deepEqual([first.text, second.text], [LOADING, NOT_FOUND]);
       assert.ok(second.z > first.z, `the later toast on top (${second.z} over ${first.z})`);
       assert.deepEqual(app.errors, []);

@@ -111,7 +111,9 @@ describe('flower storefront', () => {
       await new Promise((r) => setTimeout(r, 200));
       plus.click();
     });
-    await page.waitForTimeout(400);
+    // Both taps are in: two frames draw what they left, and the count shows once the first has been drawn.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await until(async () => (await count.inputValue()) !== '0', 'the first tap drawn');
     assert.equal(await count.inputValue(), '1');
     await page.locator('app-innerflower .qty-plus').click();
     await until(async () => (await count.inputValue()) === '2', 'a second plus after the lock');

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
+import { App, REQUEST_BOUND_MS, SIGNED_IN, toast, until, useApp, waitForRequests } from './harness';
 import { cameraState, fakeCamera, film } from './fake-camera';
 
 const open = useApp();
@@ -106,7 +106,7 @@ describe('taxi fare', () => {
       assert.equal(await scanning(page), false, `${code}: the screen rests`);
       const cam = await cameraState(page);
       assert.deepEqual([cam.tracks, cam.live], [i + 1, 0], `${code}: one new stream, ended`);
-      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: 4000 });
+      await page.locator('ion-toast').last().waitFor({ state: 'detached', timeout: REQUEST_BOUND_MS });
     }
     assert.deepEqual(
       (await app.bodies(SEARCH)).map((b) => b.id),

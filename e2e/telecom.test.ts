@@ -9,11 +9,13 @@ import {
   noToasts,
   overlaysGone,
   pauseClock,
+  repliesDrawn,
   toast,
   typeInto,
   until,
   useApp,
   waitForRequests,
+  watchReplies,
 } from './harness';
 
 const open = useApp();
@@ -56,7 +58,7 @@ async function closeSheet(page: Page): Promise<void> {
 /** Waits until a reading settles on the expected value (the screen redraws a moment after a key). */
 async function settles<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
   let last: T | undefined;
-  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what, 3000).catch(() =>
+  await until(async () => JSON.stringify((last = await read())) === JSON.stringify(expected), what).catch(() =>
     assert.deepEqual(last, expected, what),
   );
 }
@@ -467,13 +469,14 @@ describe('internet packages', () => {
   test('a late types reply for an operator no longer current is dropped; the form follows the number', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const landed = watchReplies(page);
     await app.go('/vl3internet');
     const go = page.locator('app-vl3internet .continue');
     // Irancell's types come late; Hamrah-e Aval, tapped meanwhile, is asked after it and answers first.
     await typeInto(page, NUMBER, '0935123456');
     await page.locator('app-phone-field .operator', { hasText: 'همراه اول' }).click();
     await waitForRequests(app, TYPES, 2);
-    await page.waitForTimeout(1800);
+    await repliesDrawn(page, landed, { [TYPES]: 2 });
     assert.deepEqual(
       (await app.bodies(TYPES)).map((b) => b.Sharj524),
       ['5', '4'],

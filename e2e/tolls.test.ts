@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests, watchOverlays } from './harness';
 
 const open = useApp();
 
@@ -25,6 +25,7 @@ describe('car tolls', () => {
   test('from the tile to the bank gateway: the sheet, the plate and the hand-off address', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const lives = await watchOverlays(page);
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile', { hasText: 'عوارض خودرو' }).click();
     await page.waitForURL('**/carbill');
@@ -42,7 +43,10 @@ describe('car tolls', () => {
     assert.deepEqual(await s.locator('app-plate .part').allTextContents(), ['12', 'ب', '345']);
     assert.equal(await s.locator('app-plate .region').textContent(), '67');
     assert.equal(await s.getByText('ایــران').count(), 1);
-    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the reply', 5000);
+    await until(async () => (await overlays(page)) === 0, 'the overlay to close');
+    // Closed by the reply, not by its own 6 s bound, however slow the machine.
+    const life = (await lives()).at(-1)!;
+    assert.ok(life < 6000, `the overlay lived ${Math.round(life)} ms`);
 
     await s.getByText('ادامه و پرداخت').click();
     assert.equal(await toast(page, 'در حال انتقال به بانک'), 'success');
@@ -140,6 +144,7 @@ describe('licence negative points', () => {
   test('from the tile: the number as typed, id null, the three lines, the overlay closed by the reply', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const lives = await watchOverlays(page);
     await app.go('/tabs/tab1');
     await page.locator('app-tab1 .tile', { hasText: 'نمره منفی' }).click();
     await page.waitForURL('**/nomrehmanfi');
@@ -156,7 +161,10 @@ describe('licence negative points', () => {
     const [req] = await app.requests(SCORE_PATH);
     assert.equal(req.method, 'GET');
     assert.equal(req.rawQuery, `se=${encodeURIComponent('{"param":"0012345678","id":null}')}`);
-    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the reply', 3500);
+    await until(async () => (await overlays(page)) === 0, 'the overlay to close');
+    // Closed by the reply, not by its own 4 s bound, however slow the machine.
+    const life = (await lives()).at(-1)!;
+    assert.ok(life < 4000, `the overlay lived ${Math.round(life)} ms`);
     await s.locator('.sheet-close').click();
     await s.waitFor({ state: 'detached' });
     assert.equal(await page.locator('.field-input').inputValue(), '0012345678');
@@ -192,11 +200,15 @@ describe('licence negative points', () => {
   test('a failed inquiry leaves empty lines and ends its overlay; opened by path the sheet sends nothing', async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const lives = await watchOverlays(page);
     app.allowErrors(/^Failed to load resource: .* 500 /);
     await app.override({ path: SCORE_PATH, status: 500, json: {} });
     await ask(app, '/nomrehmanfi', '.');
     await waitForRequests(app, SCORE_PATH);
-    await until(async () => (await overlays(page)) === 0, 'the overlay to close on the failure', 3500);
+    await until(async () => (await overlays(page)) === 0, 'the overlay to close');
+    // Closed by the failure, not by its own 4 s bound, however slow the machine.
+    const life = (await lives()).at(-1)!;
+    assert.ok(life < 4000, `the overlay lived ${Math.round(life)} ms`);
     assert.equal(await sheet(page, 'app-nmrconfirm').count(), 1);
     assert.equal(await page.locator('ion-toast').count(), 0, 'a free inquiry fails silently');
 

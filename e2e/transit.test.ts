@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, noToasts, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  SIGNED_IN,
+  noToasts,
+  repliesDrawn,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+  watchReplies,
+} from './harness';
 
 const open = useApp();
 
@@ -73,6 +83,7 @@ describe('metro', () => {
   test('a timetable refresh keeps the direction and the latest reply wins; no parameters sends {}', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
+    const landed = watchReplies(page);
     await app.go('/metrolistmd?Stationid=3&StationName=Kaveh%20Terminal');
     const cells = page.locator('app-metrolistmd .cell');
     await until(async () => (await cells.count()) === 8, 'eight cells');
@@ -85,7 +96,8 @@ describe('metro', () => {
     await pull(page, 'metrolistmd');
     await page.clock.runFor(1100);
     await waitForRequests(app, '/api/Metro/Barghasht.php', 3);
-    await page.waitForTimeout(1200);
+    // Every reply has landed, the late older one too, and the screen has drawn what they left.
+    await repliesDrawn(page, landed, { '/api/Metro/Barghasht.php': 3 });
     assert.equal((await cells.first().textContent())?.trim(), '07:00');
     assert.equal(
       await page.locator('app-metrolistmd ion-segment-button.segment-button-checked').getAttribute('value'),
@@ -155,6 +167,15 @@ describe('e-services', () => {
       .evaluate((el) => el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0);
     assert.equal(dots, 3);
 
+    // The slide's change has ended its transition, which runs in real time.
+    const slid = () =>
+      until(
+        () =>
+          page
+            .locator('app-elcservices swiper-container')
+            .evaluate((el) => !(el as unknown as { swiper: { animating: boolean } }).swiper.animating),
+        'the slide change to end',
+      );
     // From here on, time moves only when the test says; the slides' own transitions take their real 800 ms.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     for (let waited = 0; (await active()) === 0; waited += 250) {
@@ -162,7 +183,7 @@ describe('e-services', () => {
       await page.clock.runFor(250);
     }
     assert.equal(await active(), 1);
-    await page.waitForTimeout(1200);
+    await slid();
     await page.clock.runFor(3000);
 
     // A swipe; the autoplay starts again when its change has finished, a full 5000 ms from then.
@@ -173,7 +194,7 @@ describe('e-services', () => {
     await page.mouse.up();
     await until(async () => (await active()) !== 1, 'swiped');
     const swiped = await active();
-    await page.waitForTimeout(1200);
+    await slid();
     await page.clock.runFor(4500);
     assert.equal(await active(), swiped, 'no change 4500 ms after the swipe');
     await page.clock.runFor(700);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import { App, REQUEST_BOUND_MS, SIGNED_IN, toast, typeInto, until, useApp, waitForRequests } from './harness';
 
 const open = useApp();
 
@@ -15,7 +15,7 @@ const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش د�
 async function closeToast(page: Page, text: string): Promise<void> {
   const t = page.locator('ion-toast', { hasText: text });
   await t.getByRole('button', { name: 'بستن' }).click();
-  await t.waitFor({ state: 'detached', timeout: 4000 });
+  await t.waitFor({ state: 'detached', timeout: REQUEST_BOUND_MS });
 }
 
 interface Inquiry {
@@ -116,7 +116,7 @@ const confirm = (page: Page) => page.locator('.fee-confirm');
 /** Waits until a reading settles on the expected value (the screen redraws a moment after a key). */
 async function settlesTo<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
   let last: T | undefined;
-  await until(async () => (last = await read()) === expected, `${what} (last: ${String(last)})`, 3000).catch(() =>
+  await until(async () => (last = await read()) === expected, `${what} (last: ${String(last)})`).catch(() =>
     assert.equal(last, expected, what),
   );
 }
@@ -235,7 +235,7 @@ for (const inq of INQUIRIES) {
       await confirm(page).dispatchEvent('click');
       await waitForRequests(app, inq.path);
       assert.equal(await confirm(page).isDisabled(), true, 'inert while the reply is pending');
-      await until(async () => !(await confirm(page).isDisabled()), 'the reply to settle', 4000);
+      await until(async () => !(await confirm(page).isDisabled()), 'the reply to settle');
       assert.equal((await app.requests(inq.path)).length, 1);
       assert.deepEqual(app.errors, []);
     });
