@@ -3,7 +3,9 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { SIGNED_IN, overlaysGone, toast, typeInto, until, useApp } from './harness';
+import { SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp } from './harness';
+
+const PAID_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 
 const open = useApp();
 
@@ -85,6 +87,48 @@ async function shownFully(page: Page, screen: string): Promise<void> {
 }
 
 describe('offline before the first toast', () => {
+  test("a tile whose screen's code has not come yet says so offline and stays; an unknown path still says nothing", async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    const tile = (name: string) => page.locator('app-tab1 .tile', { hasText: name });
+    await tile('خلافی خودرو').waitFor();
+    // Offline before the other screens' code is fetched in the background.
+    await app.context.setOffline(true);
+    app.allowErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
+    for (const [name, screen] of [
+      ['خلافی خودرو', 'app-khalafi'],
+      ['عوارض خودرو', 'app-carbill'],
+    ]) {
+      await tile(name).click();
+      assert.equal(await toast(page, PAID_FAILURE_TEXT), 'danger', name);
+      assert.match(page.url(), /\/tabs\/tab1$/, name);
+      assert.equal(await page.locator(screen).count(), 0, name);
+      await noToasts(page);
+    }
+    const failed = page.waitForEvent('console', (m) => m.text() === 'navigation failed: /nosuchscreen');
+    await tile('صفحه ناموجود').click();
+    await failed;
+    const said = await page
+      .locator('ion-toast')
+      .waitFor({ state: 'attached', timeout: 1500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.equal(said, false, 'an unknown path opens nothing silently');
+
+    // Back online, the same tap opens the screen.
+    await app.context.setOffline(false);
+    await tile('خلافی خودرو').click();
+    await page.waitForURL('**/khalafi');
+    await shownFully(page, 'app-khalafi');
+    assert.deepEqual(
+      app.errors.filter((e) => !app.allowed.some((re) => re.test(e))),
+      [],
+    );
+  });
+
   test('signed in and opened again, offline: the tolls sheet works under its overlay, the IBAN fee sheet says so', async () => {
     const app = await open();
     const { page } = app;

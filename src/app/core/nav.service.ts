@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { PAID_FAILURE_TEXT, ScreenRoutines } from './screen.service';
 import { UserRecord } from './user-record.service';
 
 /** Query parameters as screens hand them on; null and undefined values are left out of the address. */
@@ -11,22 +13,57 @@ export interface OpenOptions {
   skipLocationChange?: boolean;
 }
 
+/**
+ * Whether a navigation failed because a screen's code could not be fetched: Chromium's, Firefox's and WebKit's words
+ * for a module import that did not load.
+ */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return (
+    error instanceof TypeError && /dynamically imported module|importing a module script failed/i.test(error.message)
+  );
+}
+
 /** Opens screens by path: as a forward move, counted from the root, or as a new root. */
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly nav = inject(NavController);
   private readonly record = inject(UserRecord);
+  private readonly router = inject(Router);
+  /** The screen routines are needed only to say that a screen could not load. */
+  private readonly injector = inject(Injector);
 
+  /**
+   * Opens `path` over the current screen. When the screen's code cannot be fetched (offline before it was preloaded),
+   * the resident stays where they are and is told; a path that names no screen opens nothing and is only logged.
+   */
   open(path: string, query?: QueryParams, options: OpenOptions = {}): Promise<boolean> {
     const url = '/' + path.replace(/^\/+/, '');
     const queryParams = query
       ? Object.fromEntries(Object.entries(query).filter(([, v]) => v !== null && v !== undefined))
       : undefined;
     const extras = options.skipLocationChange ? { queryParams, skipLocationChange: true } : { queryParams };
-    return this.nav.navigateForward(url, extras).catch(() => {
-      console.warn(`navigation failed: ${url}`);
-      return false;
+    // The router settles a failed navigation as not done and reports its error as an event only; a later navigation
+    // would cancel this one, so an error seen while it runs is its own.
+    let codeMissing = false;
+    const watch = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationError && isCodeLoadFailure(e.error)) {
+        codeMissing = true;
+      }
     });
+    return this.nav
+      .navigateForward(url, extras)
+      .catch((error: unknown) => {
+        console.warn(`navigation failed: ${url}`);
+        codeMissing ||= isCodeLoadFailure(error);
+        return false;
+      })
+      .then((done) => {
+        watch.unsubscribe();
+        if (codeMissing) {
+          this.injector.get(ScreenRoutines).presentToast1(PAID_FAILURE_TEXT);
+        }
+        return done;
+      });
   }
 
   /**
