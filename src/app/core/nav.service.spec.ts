@@ -47,6 +47,12 @@ describe('Nav', () => {
   describe('a screen that cannot load', () => {
     const codeMissing = () => new TypeError('Failed to fetch dynamically imported module: http://x/chunk-A.js');
     const noRoute = () => new Error("NG04002: Cannot match any routes. URL Segment: 'nosuchscreen'");
+    /** Runs `open` as a tap's handler does, inside the click. */
+    const tapped = (open: () => Promise<boolean>) =>
+      new Promise<boolean>((done) => {
+        document.body.addEventListener('click', () => done(open()), { once: true });
+        document.body.click();
+      });
     let events: Subject<RouterEvent>;
     let danger: ReturnType<typeof vi.fn>;
     beforeEach(() => {
@@ -76,12 +82,18 @@ describe('Nav', () => {
         events.next(new NavigationError(1, '/khalafi', error()));
         return Promise.resolve(false);
       });
-      expect(await nav.openLink('khalafi')).toBe(false);
+      expect(await tapped(() => nav.openLink('khalafi'))).toBe(false);
       expect(danger.mock.calls).toEqual(toasts);
     });
 
+    it('a screen opened on a reply, with no tap, says nothing: its request was done', async () => {
+      forward.mockImplementation(() => Promise.reject(codeMissing()));
+      expect(await nav.open('transaction')).toBe(false);
+      expect(danger).not.toHaveBeenCalled();
+    });
+
     it("an error of a later navigation is not this tap's", async () => {
-      await nav.open('khalafi');
+      await tapped(() => nav.open('khalafi'));
       events.next(new NavigationError(2, '/carbill', codeMissing()));
       expect(danger).not.toHaveBeenCalled();
     });

@@ -31,10 +31,26 @@ export class Nav {
   private readonly router = inject(Router);
   /** The screen routines are needed only to say that a screen could not load. */
   private readonly injector = inject(Injector);
+  /** True while the resident's own tap or key is being handled, up to the end of its task. */
+  private handlingInput = false;
+
+  constructor() {
+    const mark = () => {
+      if (!this.handlingInput) {
+        this.handlingInput = true;
+        setTimeout(() => (this.handlingInput = false));
+      }
+    };
+    for (const type of ['click', 'keydown', 'keyup']) {
+      document.addEventListener(type, mark, { capture: true });
+    }
+  }
 
   /**
-   * Opens `path` over the current screen. When the screen's code cannot be fetched (offline before it was preloaded),
-   * the resident stays where they are and is told; a path that names no screen opens nothing and is only logged.
+   * Opens `path` over the current screen. When a tap asked for a screen whose code cannot be fetched (offline before
+   * it was preloaded), the resident stays where they are and is told that nothing was done. A screen opened on a
+   * reply says nothing of the kind, since its request was done; a path that names no screen opens nothing and is
+   * only logged.
    */
   open(path: string, query?: QueryParams, options: OpenOptions = {}): Promise<boolean> {
     const url = '/' + path.replace(/^\/+/, '');
@@ -44,6 +60,7 @@ export class Nav {
     const extras = options.skipLocationChange ? { queryParams, skipLocationChange: true } : { queryParams };
     // The router settles a failed navigation as not done and reports its error as an event only; a later navigation
     // would cancel this one, so an error seen while it runs is its own.
+    const tapped = this.handlingInput;
     let codeMissing = false;
     const watch = this.router.events.subscribe((e) => {
       if (e instanceof NavigationError && isCodeLoadFailure(e.error)) {
@@ -59,7 +76,7 @@ export class Nav {
       })
       .then((done) => {
         watch.unsubscribe();
-        if (codeMissing) {
+        if (codeMissing && tapped) {
           this.injector.get(ScreenRoutines).presentToast1(PAID_FAILURE_TEXT);
         }
         return done;
