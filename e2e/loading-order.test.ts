@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { Page } from 'playwright-core';
+import { Page, Request } from 'playwright-core';
 
 import { SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp } from './harness';
 
@@ -64,6 +64,29 @@ describe('the carousel library', () => {
   });
 });
 
+/** The modules Ionic's app element fetches in an idle period after the first screen, by what they export. */
+const FRAMEWORK_START = ['startTapClick', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible'];
+
+/**
+ * From the moment it is called: resolves once the framework's start-up modules have come and no script is on its
+ * way, so that going offline then cuts only the screens' code.
+ */
+function frameworkStartedUp(page: Page): () => Promise<void> {
+  const scripts = new Set<Request>();
+  const started = new Set<string>();
+  page.on('request', (r) => void (r.resourceType() === 'script' && scripts.add(r)));
+  page.on('requestfailed', (r) => void scripts.delete(r));
+  page.on('requestfinished', async (r) => {
+    const body = (await (await r.response())?.text().catch(() => '')) ?? '';
+    for (const m of body.matchAll(/export\{([^}]*)\}/g)) {
+      for (const name of FRAMEWORK_START) if (new RegExp(`\\bas ${name}\\b`).test(m[1])) started.add(name);
+    }
+    scripts.delete(r);
+  });
+  return () =>
+    until(() => started.size === FRAMEWORK_START.length && scripts.size === 0, "the framework's start-up code", 15000);
+}
+
 /** Waits until a screen is shown alone, its transition over and its pictures in. */
 async function shownFully(page: Page, screen: string): Promise<void> {
   await until(
@@ -90,10 +113,12 @@ describe('offline before the first toast', () => {
   test("a tile whose screen's code has not come yet says so offline and stays; an unknown path still says nothing", async () => {
     const app = await open({ record: SIGNED_IN });
     const { page } = app;
+    const startedUp = frameworkStartedUp(page);
     await app.go('/tabs/tab1');
     const tile = (name: string) => page.locator('app-tab1 .tile', { hasText: name });
     await tile('خلافی خودرو').waitFor();
-    // Offline before the other screens' code is fetched in the background.
+    // Offline once the framework's own start-up code is in, before the other screens' code is fetched.
+    await startedUp();
     await app.context.setOffline(true);
     app.allowErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
     for (const [name, screen] of [
