@@ -118,10 +118,12 @@ describe('sign-in by mobile number and SMS code', () => {
     await page.waitForURL('**/code');
     await until(() => page.evaluate(() => document.activeElement?.id === 'cdr1'), 'the first box', 8000);
     const boxes = page.locator('app-code .frm-code');
-    // Every way but the last gives a wrong code, which is refused; the last signs in.
+    // Every way but the last gives a wrong code, which is refused; the last signs in. A Persian keypad's digits
+    // arrive as ASCII ones.
+    const typed = ['۹۸۷۶', '5432', '1234'];
     const codes = ['9876', '5432', '1234'];
     for (const [i, how] of CODE_ENTRIES.entries()) {
-      await enterCode(page, boxes, how, codes[i]);
+      await enterCode(page, boxes, how, typed[i]);
       await assertSpread(page, boxes, codes[i], how);
       await page.getByRole('button', { name: 'ورود' }).click();
       await waitForRequests(app, '/api/LoginAPK.php', i + 1);

@@ -73,7 +73,7 @@ export class CodeBoxesDirective {
     }
     if (event.cancelable) {
       event.preventDefault();
-      if (/\d/.test(text)) {
+      if (/[0-9]/.test(asciiDigits(text))) {
         this.spread(box, text);
       }
     }

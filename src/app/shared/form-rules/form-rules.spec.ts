@@ -91,6 +91,7 @@ describe('code boxes', () => {
   it.each([
     ['several digits', 'insertText', '12', ['', '1', '2', ''], true, 3],
     ['a replacement with blanks', 'insertReplacementText', '3 4', ['', '3', '4', ''], true, 3],
+    ['Persian digits', 'insertText', '۸۹', ['', '8', '9', ''], true, 3],
     ['letters only', 'insertText', 'ab', ['', '', '', ''], true, null],
     ['one digit, left to the box', 'insertText', '7', ['', '', '', ''], false, null],
   ])('text committed at once, %s, is spread before the box cuts it', (_, inputType, data, values, taken, focused) => {
