@@ -556,6 +556,19 @@ describe('Persian digits in card and mixed fields', () => {
     sent: (FollowUpId) => ({ HLVId: '1001', FollowUpId }),
   };
 
+  const FARE: Field = {
+    name: 'taxi fare',
+    route: '/taxiuser?id=T1001',
+    ready: (page) => page.locator('app-taxiuser .driver-name').getByText('حسن کریمی').waitFor(),
+    field: '#taxi-fare',
+    submit: async (page) => {
+      await page.locator('#open-modal-wallettaxi').click();
+      await page.locator('.fee-confirm').click();
+    },
+    path: '/api/taxsi/Pay.php',
+    sent: (Price) => ({ TaxsiId: 'T1001', HLVId: '1001', Price }),
+  };
+
   const ROWS: { field: Field; how: Entry; input: string; shown: string; sent: string }[] = [
     { field: ACCOUNT, how: 'typed', input: '۶۲۱۹۸۶۱۲۳۴۵۶۷۸۹۰', shown: '6219 8612 3456 7890', sent: '6219861234567890' },
     {
@@ -590,6 +603,9 @@ describe('Persian digits in card and mixed fields', () => {
     { field: ENGINE, how: 'typed', input: 'M۱۰۰۱', shown: 'M1001', sent: 'M1001' },
     { field: ENGINE, how: 'pasted', input: 'M١٠٠١', shown: 'M1001', sent: 'M1001' },
     { field: ENGINE, how: 'keyboard text', input: 'Mv۲ب٣', shown: 'Mv2ب3', sent: 'Mv2ب3' },
+    { field: FARE, how: 'typed', input: '۵۰۰۰', shown: '5000', sent: '5000' },
+    { field: FARE, how: 'pasted', input: '٢٥,٠٠٠', shown: '25,000', sent: '25000' },
+    { field: FARE, how: 'keyboard text', input: '۱۲۰۰۰', shown: '12000', sent: '12000' },
     // The code field shows what was typed; the code goes with ASCII digits.
     { field: TRACKING, how: 'typed', input: '۱۳۷۱۰۰۱', shown: '۱۳۷۱۰۰۱', sent: '1371001' },
   ];

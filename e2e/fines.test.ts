@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { App, REQUEST_BOUND_MS, SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  App,
+  REQUEST_BOUND_MS,
+  SIGNED_IN,
+  overlaysGone,
+  toast,
+  typeInto,
+  until,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 const PRICE_MISSING = 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید';

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
+import { CODE_ENTRIES, assertSpread, enterCode } from './code-entry';
 import {
   App,
   REQUEST_BOUND_MS,
@@ -387,6 +388,34 @@ describe('identity check: the code step', () => {
       [sent.cdr1, sent.cdr2, sent.cdr3, sent.cdr4, sent.cdr5, sent.CodeMelli],
       ['5', '4', '3', '2', '1', '9074833780'],
     );
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a code that comes with no key pressed spreads over the five boxes and is the one sent', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await atCodeStep(app);
+    const step = shown(page, 'app-checkcode');
+    await until(() => page.evaluate(() => document.activeElement?.id === 'cdr1'), 'the first box', 4000);
+    await step.locator('#CodeMelli').fill(NID);
+    const boxes = step.locator('.frm-code');
+    // Every way but the last gives a wrong code, which is refused; the last opens the inquiry.
+    const codes = ['54321', '67890', '12345'];
+    for (const [i, how] of CODE_ENTRIES.entries()) {
+      await enterCode(page, boxes, how, codes[i]);
+      await assertSpread(page, boxes, codes[i], how);
+      await step.locator('.btn-step-app').click();
+      await waitForRequests(app, AU2, i + 1);
+      if (i < codes.length - 1) {
+        assert.equal(await toast(page, 'کد صحیح نمی باشد'), 'danger', how);
+        await overlaysGone(page);
+      }
+    }
+    assert.deepEqual(
+      (await app.bodies(AU2)).map((b) => [b.cdr1, b.cdr2, b.cdr3, b.cdr4, b.cdr5].join('')),
+      codes,
+    );
+    await shown(page, 'app-sayadicheque').waitFor();
     assert.deepEqual(app.errors, []);
   });
 

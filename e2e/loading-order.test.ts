@@ -3,9 +3,11 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { Page } from 'playwright-core';
+import { Page, Request } from 'playwright-core';
 
-import { SIGNED_IN, overlaysGone, toast, typeInto, until, useApp } from './harness';
+import { SIGNED_IN, noToasts, overlaysGone, toast, typeInto, until, useApp } from './harness';
+
+const PAID_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
 
 const open = useApp();
 
@@ -63,6 +65,29 @@ describe('the carousel library', () => {
     assert.equal(await active(), 1);
   });
 });
+
+/** The modules Ionic's app element fetches in an idle period after the first screen, by what they export. */
+const FRAMEWORK_START = ['startTapClick', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible'];
+
+/**
+ * From the moment it is called: resolves once the framework's start-up modules have come and no script is on its
+ * way, so that going offline then cuts only the screens' code.
+ */
+function frameworkStartedUp(page: Page): () => Promise<void> {
+  const scripts = new Set<Request>();
+  const started = new Set<string>();
+  page.on('request', (r) => void (r.resourceType() === 'script' && scripts.add(r)));
+  page.on('requestfailed', (r) => void scripts.delete(r));
+  page.on('requestfinished', async (r) => {
+    const body = (await (await r.response())?.text().catch(() => '')) ?? '';
+    for (const m of body.matchAll(/export\{([^}]*)\}/g)) {
+      for (const name of FRAMEWORK_START) if (new RegExp(`\\bas ${name}\\b`).test(m[1])) started.add(name);
+    }
+    scripts.delete(r);
+  });
+  return () =>
+    until(() => started.size === FRAMEWORK_START.length && scripts.size === 0, "the framework's start-up code", 15000);
+}
 
 /** Waits until a screen is shown alone, its transition over and its pictures in. */
 async function shownFully(page: Page, screen: string): Promise<void> {
@@ -146,6 +171,50 @@ describe('the overlays after the first screen', () => {
 });
 
 describe('offline before the first toast', () => {
+  test("a tile whose screen's code has not come yet says so offline and stays; an unknown path still says nothing", async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    const startedUp = frameworkStartedUp(page);
+    await app.go('/tabs/tab1');
+    const tile = (name: string) => page.locator('app-tab1 .tile', { hasText: name });
+    await tile('خلافی خودرو').waitFor();
+    // Offline once the framework's own start-up code is in, before the other screens' code is fetched.
+    await startedUp();
+    await app.context.setOffline(true);
+    app.allowErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
+    for (const [name, screen] of [
+      ['خلافی خودرو', 'app-khalafi'],
+      ['عوارض خودرو', 'app-carbill'],
+    ]) {
+      await tile(name).click();
+      assert.equal(await toast(page, PAID_FAILURE_TEXT), 'danger', name);
+      assert.match(page.url(), /\/tabs\/tab1$/, name);
+      assert.equal(await page.locator(screen).count(), 0, name);
+      await noToasts(page);
+    }
+    const failed = page.waitForEvent('console', (m) => m.text() === 'navigation failed: /nosuchscreen');
+    await tile('صفحه ناموجود').click();
+    await failed;
+    const said = await page
+      .locator('ion-toast')
+      .waitFor({ state: 'attached', timeout: 1500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.equal(said, false, 'an unknown path opens nothing silently');
+
+    // Back online, the same tap opens the screen.
+    await app.context.setOffline(false);
+    await tile('خلافی خودرو').click();
+    await page.waitForURL('**/khalafi');
+    await shownFully(page, 'app-khalafi');
+    assert.deepEqual(
+      app.errors.filter((e) => !app.allowed.some((re) => re.test(e))),
+      [],
+    );
+  });
+
   test('signed in and opened again, offline: the tolls sheet works under its overlay, the IBAN fee sheet says so', async () => {
     const app = await open();
     const { page } = app;

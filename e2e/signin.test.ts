@@ -3,9 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { CODE_ENTRIES, assertSpread, enterCode } from './code-entry';
 import {
   SIGNED_IN,
   askForCode,
+  overlaysGone,
   pauseClock,
   storedRecord,
   toCodeStep,
@@ -112,6 +114,39 @@ describe('sign-in by mobile number and SMS code', () => {
     await signIn.click();
     await waitForRequests(app, '/api/LoginAPK.php', 2);
     await page.waitForFunction(() => localStorage.getItem('HLVId') === '1001');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('a code that comes with no key pressed spreads over the boxes and is the one sent', async () => {
+    const app = await open();
+    const { page } = app;
+    await app.go('/');
+    await typeInto(page, '#inp_mobile', '09121111111');
+    await page.locator('#rule_checkbox').click();
+    await page.getByRole('button', { name: 'دریافت کد' }).click();
+    await page.waitForURL('**/code');
+    await until(() => page.evaluate(() => document.activeElement?.id === 'cdr1'), 'the first box', 8000);
+    const boxes = page.locator('app-code .frm-code');
+    // Every way but the last gives a wrong code, which is refused; the last signs in. A Persian keypad's digits
+    // arrive as ASCII ones.
+    const typed = ['۹۸۷۶', '5432', '1234'];
+    const codes = ['9876', '5432', '1234'];
+    for (const [i, how] of CODE_ENTRIES.entries()) {
+      await enterCode(page, boxes, how, typed[i]);
+      await assertSpread(page, boxes, codes[i], how);
+      await page.getByRole('button', { name: 'ورود' }).click();
+      await waitForRequests(app, '/api/LoginAPK.php', i + 1);
+      if (i < codes.length - 1) {
+        assert.equal(await toast(page, 'کد وارد شده صحیح نمی باشد'), 'danger', how);
+        await overlaysGone(page);
+      }
+    }
+    assert.deepEqual(
+      (await app.bodies('/api/LoginAPK.php')).map((b) => `${b.cdr1}${b.cdr2}${b.cdr3}${b.cdr4}`),
+      codes,
+    );
+    await page.waitForURL('**/tabs/tab1');
+    assert.equal((await storedRecord(page)).HLVId, '1001');
     assert.deepEqual(app.errors, []);
   });
 

@@ -125,6 +125,32 @@ describe('taxi fare', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('a lookup answered after a back step opens nothing and says nothing on the home tab', async () => {
+    const app = await withCamera();
+    const { page } = app;
+    await app.go('/tabs/tab1');
+    const tile = page.locator('app-tab1 .tile', { hasText: 'کرایه تاکسی' });
+    // An active driver would open the card; one not in the system would say so.
+    for (const [i, code] of ['T1001', 'T2001'].entries()) {
+      await tile.click();
+      await page.waitForURL('**/scanqr');
+      await app.override({ path: SEARCH, delayMs: 2500 });
+      const answered = page.waitForResponse((r) => r.url().endsWith(SEARCH));
+      await scan(app, code);
+      await waitForRequests(app, SEARCH, i + 1);
+      await page.goBack();
+      await page.waitForURL('**/tabs/tab1');
+      await answered;
+      // The card's own lookup would follow at once had the card opened.
+      const sent = await waitForRequests(app, SEARCH, i + 2, 3000);
+      assert.equal(sent.length, i + 1, `${code}: no card opened`);
+      assert.match(page.url(), /\/tabs\/tab1$/, code);
+      assert.equal(await page.locator('app-taxiuser').count(), 0, code);
+      assert.equal(await page.locator('ion-toast').count(), 0, `${code}: nothing said`);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+
   test('a light code on a dark ground is never read; the close button and leaving stop the camera', async () => {
     const app = await withCamera();
     const { page } = app;

@@ -7,4 +7,9 @@ export class Latest {
     const mine = ++this.n;
     return () => mine === this.n;
   }
+
+  /** Drops every load still out: none of their replies is applied. */
+  drop(): void {
+    this.n++;
+  }
 }

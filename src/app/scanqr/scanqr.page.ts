@@ -3,6 +3,7 @@ import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/co
 import { Api, firstRecord } from '../core/api.service';
 import { asCode } from '../core/format';
 import { IMAGES } from '../core/images';
+import { Latest } from '../core/latest';
 import { Nav } from '../core/nav.service';
 import { CameraService } from '../core/platform/camera.service';
 import { ScreenRoutines } from '../core/screen.service';
@@ -29,6 +30,8 @@ export class ScanqrPage implements OnDestroy {
   /** The text of the last code read. */
   scanResult: string | undefined;
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
+  /** Leaving the screen drops the lookup that is out: its reply opens nothing the resident walked away from. */
+  private readonly lookups = new Latest();
 
   startScan(): void {
     void this.scanner.startScan(this.video().nativeElement);
@@ -41,10 +44,11 @@ export class ScanqrPage implements OnDestroy {
   /** The driver lookup: only this reply decides, and an active driver opens the card. */
   async showQrToast(id: string): Promise<void> {
     this.scanResult = id;
+    const current = this.lookups.next();
     const reply = await this.screen
       .withOverlay(20000, () => this.api.post<unknown>('/api/taxsi/Search.php', { id }))
       .catch(() => undefined);
-    if (reply === undefined) {
+    if (reply === undefined || !current()) {
       return;
     }
     switch (asCode(firstRecord<{ IsActive?: unknown }>(reply)?.IsActive)) {
@@ -62,9 +66,11 @@ export class ScanqrPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.scanner.stopScan();
+    this.lookups.drop();
   }
 
   ngOnDestroy(): void {
     this.scanner.stopScan();
+    this.lookups.drop();
   }
 }

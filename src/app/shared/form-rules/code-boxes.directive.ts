@@ -3,9 +3,10 @@ import { Directive, ElementRef, inject } from '@angular/core';
 import { asciiDigits } from '../../core/format';
 
 /**
- * A row of one-digit code boxes (`input.frm-code`): a full box moves the focus on when the key is released,
- * Backspace or Delete empties the box and moves back. A pasted or autofilled code is spread over the boxes in
- * order, as if it had been typed.
+ * A row of one-digit code boxes (`input.frm-code`): a filled box moves the focus on, Backspace or Delete empties the
+ * box and moves back. Digits are taken whatever sends them (a key, an input method or voice input with no key
+ * events, a paste, the one-time-code fill that puts the whole code into one box) and spread over the boxes in order,
+ * as if they had been typed.
  */
 @Directive({
   selector: '[appCodeBoxes]',
@@ -13,12 +14,15 @@ import { asciiDigits } from '../../core/format';
   host: {
     '(keydown)': 'keydown($event)',
     '(keyup)': 'keyup($event)',
+    '(beforeinput)': 'beforeinput($event)',
     '(input)': 'input($event)',
     '(paste)': 'paste($event)',
   },
 })
 export class CodeBoxesDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** The focus has moved on since the last key went down, so that key's release must not move it again. */
+  private movedOn = false;
 
   boxes(): HTMLInputElement[] {
     return Array.from(this.host.querySelectorAll<HTMLInputElement>('input.frm-code'));
@@ -34,6 +38,7 @@ export class CodeBoxesDirective {
   }
 
   keydown(event: KeyboardEvent): void {
+    this.movedOn = false;
     const box = event.target as HTMLInputElement;
     if (!box.classList?.contains('frm-code') || (event.key !== 'Backspace' && event.key !== 'Delete')) {
       return;
@@ -59,6 +64,21 @@ export class CodeBoxesDirective {
     this.spread(box, pasted);
   }
 
+  /** Text that an input method or voice input commits at once would be cut to the box's one character. */
+  beforeinput(event: InputEvent): void {
+    const box = event.target as HTMLInputElement;
+    const text = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
+    if (!box.classList?.contains('frm-code') || !event.inputType?.startsWith('insert') || text.length <= 1) {
+      return;
+    }
+    if (event.cancelable) {
+      event.preventDefault();
+      if (/[0-9]/.test(asciiDigits(text))) {
+        this.spread(box, text);
+      }
+    }
+  }
+
   input(event: Event): void {
     const box = event.target as HTMLInputElement;
     if (box.classList?.contains('frm-code')) {
@@ -69,25 +89,35 @@ export class CodeBoxesDirective {
 
   /**
    * One digit stays in its box (the first one typed); several fill the boxes in order: from the first box when
-   * they make a whole code, else from this box on. The focus ends in the last box filled.
+   * they make a whole code, else from this box on. The focus moves to the box after the last one filled, or stays in
+   * the last box.
    */
   private spread(box: HTMLInputElement, typed: string): void {
     const digits = asciiDigits(typed).replace(/[^0-9]/g, '');
+    const boxes = this.boxes();
     if (digits.length <= 1) {
       box.value = digits;
+      if (digits !== '') {
+        this.focusAfter(boxes, boxes.indexOf(box));
+      }
       return;
     }
-    const boxes = this.boxes();
     const from = digits.length >= boxes.length ? 0 : Math.max(boxes.indexOf(box), 0);
     const filled = boxes.slice(from, from + digits.length);
     filled.forEach((b, i) => (b.value = digits[i]));
-    filled[filled.length - 1]?.focus();
+    this.focusAfter(boxes, from + filled.length - 1);
+  }
+
+  private focusAfter(boxes: HTMLInputElement[], filled: number): void {
+    (boxes[filled + 1] ?? boxes[filled])?.focus();
+    this.movedOn = true;
   }
 
   keyup(event: KeyboardEvent): void {
     const field = event.target as HTMLInputElement;
-    // The release of a Backspace lands in the box the focus went back to; it must not send it on again.
-    if (event.key === 'Backspace' || event.key === 'Delete') {
+    // The release of a Backspace lands in the box the focus went back to; it must not send it on again. Nor may the
+    // release of a key whose digit has already moved the focus on.
+    if (event.key === 'Backspace' || event.key === 'Delete' || this.movedOn) {
       return;
     }
     if (!(field instanceof HTMLInputElement) || field.maxLength <= 0 || field.value.length !== field.maxLength) {

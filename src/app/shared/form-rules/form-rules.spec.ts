@@ -59,7 +59,7 @@ describe('code boxes', () => {
     ['a whole code into the first box', 0, '1234', ['1', '2', '3', '4'], 3],
     ['a whole code into a later box', 2, '۱۲۳۴', ['1', '2', '3', '4'], 3],
     ['a code with blanks', 1, ' 12-34 ', ['1', '2', '3', '4'], 3],
-    ['two digits from the second box', 1, '56', ['', '5', '6', ''], 2],
+    ['two digits from the second box', 1, '56', ['', '5', '6', ''], 3],
     ['a longer text', 0, '123456', ['1', '2', '3', '4'], 3],
   ])('a paste of %s fills the boxes in order', (_, at, text, values, focused) => {
     const e = new Event('paste', { cancelable: true }) as ClipboardEvent;
@@ -82,7 +82,25 @@ describe('code boxes', () => {
     expect(dir.values()).toEqual(['9', '8', '7', '6']);
     input(boxes[1], '۵');
     expect(boxes[1].value).toBe('5');
+    expect(document.activeElement).toBe(boxes[2]);
     input(boxes[2], 'x');
     expect(boxes[2].value).toBe('');
+    expect(document.activeElement).toBe(boxes[2]);
+  });
+
+  it.each([
+    ['several digits', 'insertText', '12', ['', '1', '2', ''], true, 3],
+    ['a replacement with blanks', 'insertReplacementText', '3 4', ['', '3', '4', ''], true, 3],
+    ['Persian digits', 'insertText', '۸۹', ['', '8', '9', ''], true, 3],
+    ['letters only', 'insertText', 'ab', ['', '', '', ''], true, null],
+    ['one digit, left to the box', 'insertText', '7', ['', '', '', ''], false, null],
+  ])('text committed at once, %s, is spread before the box cuts it', (_, inputType, data, values, taken, focused) => {
+    const e = new InputEvent('beforeinput', { inputType, data, cancelable: true });
+    Object.defineProperty(e, 'target', { value: boxes[1] });
+    boxes[1].focus();
+    dir.beforeinput(e);
+    expect(e.defaultPrevented).toBe(taken);
+    expect(dir.values()).toEqual(values);
+    expect(document.activeElement).toBe(focused === null ? boxes[1] : boxes[focused]);
   });
 });
