@@ -291,6 +291,42 @@ async function refresh(app: App, screen: string): Promise<void> {
   await app.page.clock.runFor(1000);
 }
 
+describe('tile links as paths', () => {
+  test('a link is split at "/" with its empty segments dropped: "tickets/" opens the tickets, "tabs//tab2" the tour tab', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const lines = consoleLines(app);
+    const { page } = app;
+    const link = (stext: string, to: string) => ({
+      title: '',
+      stext,
+      pic: '/app/images/news.svg',
+      color: '#0277bd',
+      link: to,
+      tf: 1,
+    });
+    await app.override({
+      path: '/api/Main/Sec3.php',
+      times: 3,
+      json: [link('بلیط ها', 'tickets/'), link('تب تورهای مجازی', 'tabs//tab2'), link('بلیط دو', '//tickets//')],
+    });
+    for (const [label, screen, path] of [
+      ['بلیط ها', 'app-tickets.ion-page:not(.ion-page-hidden)', '/tickets'],
+      ['تب تورهای مجازی', 'app-tab2 .tour-card', '/tabs/tab2'],
+      ['بلیط دو', 'app-tickets.ion-page:not(.ion-page-hidden)', '/tickets'],
+    ] as const) {
+      await app.go('/tabs/tab1');
+      await tile(app, label).click();
+      await page.locator(screen).first().waitFor();
+      assert.equal(new URL(page.url()).pathname, path, label);
+    }
+    assert.deepEqual(
+      lines.filter((l) => l.startsWith('navigation failed')),
+      [],
+    );
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('activation check and forced update', () => {
   test('a disabled account shows the server message in red and goes to sign-out', async () => {
     const app = await open({ record: SIGNED_IN });
