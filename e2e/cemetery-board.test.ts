@@ -116,6 +116,40 @@ describe("today's deceased board", () => {
     await until(async () => (await visibleEntries(page)) === matching, 'the filter on the rebuilt list');
   });
 
+  test('the filter reads an entry as it is shown: a label and its value together, its lines apart', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/todayfot');
+    await countIs(page, ENTRIES, 25, 'entries');
+    await overlaysGone(page);
+    const shownOrdinals = () =>
+      page
+        .locator(ENTRIES)
+        .evaluateAll((es) =>
+          es.flatMap((e) =>
+            (e as HTMLElement).style.display === 'none' ? [] : [e.querySelector('.ordinal')!.textContent!.trim()],
+          ),
+        );
+    const all = Array.from({ length: 25 }, (_, i) => String(i + 1));
+    // Entries 1, 10 and 19 lie in block 2 and have the father حسین; every death is of 1405; the details are closed.
+    for (const [typed, ordinals] of [
+      ['بلوک: 2', ['1', '10', '19']],
+      ['نام پدر: حسین', ['1', '10', '19']],
+      ['تاریخ وفات: 1405', all],
+      ['علی کاظمی', ['1']],
+      // The name and the state tag, and two lines of the details, stand apart.
+      ['کاظمی دفن', []],
+      ['1405/10/11 نام پدر', []],
+      ['', all],
+    ] as const) {
+      await typeFilter(page, '#search_today', typed);
+      await until(
+        async () => JSON.stringify(await shownOrdinals()) === JSON.stringify(ordinals),
+        `"${typed}" keeps ${ordinals.length} entries`,
+      );
+    }
+  });
+
   test('reloads each minute while shown, at once on return, never after leaving', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
