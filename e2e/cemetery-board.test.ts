@@ -150,6 +150,49 @@ describe("today's deceased board", () => {
     }
   });
 
+  test('the list scrolls by itself under the board, which stays on the screen, at 360 and 390 px wide', async () => {
+    for (const viewport of [
+      { width: 360, height: 640 },
+      { width: 390, height: 844 },
+    ]) {
+      const app = await open({ record: SIGNED_IN, viewport });
+      const { page } = app;
+      const at = `${viewport.width} px`;
+      await app.go('/todayfot');
+      await countIs(page, ENTRIES, 25, 'entries');
+      await overlaysGone(page);
+      const screen = shown(page, 'app-todayfot');
+      const panel = screen.locator('.list-panel');
+      const board = screen.locator('.board');
+      const refresher = screen.locator('ion-refresher');
+      const pageScroll = () =>
+        screen.locator('ion-content').evaluate(async (c) => {
+          const scroller = await (c as HTMLIonContentElement).getScrollElement();
+          return { top: scroller.scrollTop, room: scroller.scrollHeight - scroller.clientHeight };
+        });
+      const boardTop = (await board.boundingBox())!.y;
+      assert.deepEqual(await pageScroll(), { top: 0, room: 0 }, `${at}: the page itself does not scroll`);
+
+      // A wheel over the list takes it to its last entry; the page and the board stay where they were.
+      await panel.hover();
+      await page.mouse.wheel(0, 5000);
+      await until(
+        () => panel.evaluate((p) => p.scrollTop > 0 && p.scrollTop + p.clientHeight >= p.scrollHeight - 1),
+        `${at}: the list at its end`,
+      );
+      assert.deepEqual(await pageScroll(), { top: 0, room: 0 }, at);
+      assert.equal((await board.boundingBox())!.y, boardTop, `${at}: the board in place`);
+      const last = (await page.locator(ENTRIES).nth(24).boundingBox())!;
+      assert.ok(last.y + last.height <= viewport.height, `${at}: the last entry on the screen`);
+      // Scrolled down, a pull scrolls the list back rather than refreshing; at its top it refreshes again.
+      await until(() => refresher.evaluate((r) => (r as HTMLIonRefresherElement).disabled), `${at}: no refresh`);
+      await page.mouse.wheel(0, -5000);
+      await until(() => panel.evaluate((p) => p.scrollTop === 0), `${at}: the list at its top`);
+      await until(() => refresher.evaluate((r) => !(r as HTMLIonRefresherElement).disabled), `${at}: refresh`);
+      await app.close();
+    }
+  });
+
   test('reloads each minute while shown, at once on return, never after leaving', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;
