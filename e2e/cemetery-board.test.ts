@@ -117,6 +117,83 @@ describe("today's deceased board", () => {
     await until(async () => (await visibleEntries(page)) === matching, 'the filter on the rebuilt list');
   });
 
+  test('the filter reads an entry as it is shown: a label and its value together, its lines apart', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/todayfot');
+    await countIs(page, ENTRIES, 25, 'entries');
+    await overlaysGone(page);
+    const shownOrdinals = () =>
+      page
+        .locator(ENTRIES)
+        .evaluateAll((es) =>
+          es.flatMap((e) =>
+            (e as HTMLElement).style.display === 'none' ? [] : [e.querySelector('.ordinal')!.textContent!.trim()],
+          ),
+        );
+    const all = Array.from({ length: 25 }, (_, i) => String(i + 1));
+    // Entries 1, 10 and 19 lie in block 2 and have the father حسین; every death is of 1405; the details are closed.
+    for (const [typed, ordinals] of [
+      ['بلوک: 2', ['1', '10', '19']],
+      ['نام پدر: حسین', ['1', '10', '19']],
+      ['تاریخ وفات: 1405', all],
+      ['علی کاظمی', ['1']],
+      // The name and the state tag, and two lines of the details, stand apart.
+      ['کاظمی دفن', []],
+      ['1405/10/11 نام پدر', []],
+      ['', all],
+    ] as const) {
+      await typeFilter(page, '#search_today', typed);
+      await until(
+        async () => JSON.stringify(await shownOrdinals()) === JSON.stringify(ordinals),
+        `"${typed}" keeps ${ordinals.length} entries`,
+      );
+    }
+  });
+
+  test('the list scrolls by itself under the board, which stays on the screen, at 360 and 390 px wide', async () => {
+    for (const viewport of [
+      { width: 360, height: 640 },
+      { width: 390, height: 844 },
+    ]) {
+      const app = await open({ record: SIGNED_IN, viewport });
+      const { page } = app;
+      const at = `${viewport.width} px`;
+      await app.go('/todayfot');
+      await countIs(page, ENTRIES, 25, 'entries');
+      await overlaysGone(page);
+      const screen = shown(page, 'app-todayfot');
+      const panel = screen.locator('.list-panel');
+      const board = screen.locator('.board');
+      const refresher = screen.locator('ion-refresher');
+      const pageScroll = () =>
+        screen.locator('ion-content').evaluate(async (c) => {
+          const scroller = await (c as HTMLIonContentElement).getScrollElement();
+          return { top: scroller.scrollTop, room: scroller.scrollHeight - scroller.clientHeight };
+        });
+      const boardTop = (await board.boundingBox())!.y;
+      assert.deepEqual(await pageScroll(), { top: 0, room: 0 }, `${at}: the page itself does not scroll`);
+
+      // A wheel over the list takes it to its last entry; the page and the board stay where they were.
+      await panel.hover();
+      await page.mouse.wheel(0, 5000);
+      await until(
+        () => panel.evaluate((p) => p.scrollTop > 0 && p.scrollTop + p.clientHeight >= p.scrollHeight - 1),
+        `${at}: the list at its end`,
+      );
+      assert.deepEqual(await pageScroll(), { top: 0, room: 0 }, at);
+      assert.equal((await board.boundingBox())!.y, boardTop, `${at}: the board in place`);
+      const last = (await page.locator(ENTRIES).nth(24).boundingBox())!;
+      assert.ok(last.y + last.height <= viewport.height, `${at}: the last entry on the screen`);
+      // Scrolled down, a pull scrolls the list back rather than refreshing; at its top it refreshes again.
+      await until(() => refresher.evaluate((r) => (r as HTMLIonRefresherElement).disabled), `${at}: no refresh`);
+      await page.mouse.wheel(0, -5000);
+      await until(() => panel.evaluate((p) => p.scrollTop === 0), `${at}: the list at its top`);
+      await until(() => refresher.evaluate((r) => !(r as HTMLIonRefresherElement).disabled), `${at}: refresh`);
+      await app.close();
+    }
+  });
+
   test('reloads each minute while shown, at once on return, never after leaving', async () => {
     const app = await open({ record: SIGNED_IN, clock: true });
     const { page } = app;

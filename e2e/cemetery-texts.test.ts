@@ -257,3 +257,40 @@ describe('sura and prayer lists and texts', () => {
     await until(async () => true);
   });
 });
+
+describe("the section's page headers", () => {
+  test('no title on the biographies and the user pages; the share icons sit in the header and do nothing', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    const cases: [string, string, string, { home: number; share: number }][] = [
+      ['/innermashahir?Id=12', 'app-innermashahir', '.notable-name', { home: 1, share: 0 }],
+      ['/innershohada?Id=203', 'app-innershohada', '.notable-name', { home: 1, share: 0 }],
+      ['/tabprofile', 'app-tabprofile', '.entry', { home: 0, share: 1 }],
+      ['/userpage', 'app-userpage', '.follow', { home: 1, share: 1 }],
+    ];
+    for (const [path, name, drawn, controls] of cases) {
+      await app.go(path);
+      const screen = shown(page, name);
+      await screen.locator(drawn).first().waitFor();
+      await overlaysGone(page);
+      const header = screen.locator('ion-header');
+      assert.equal(await header.locator('.header-logo, .header-title').count(), 0, `${path}: no logo, no title`);
+      assert.equal((await header.locator('ion-title').textContent())!.trim(), '', path);
+      assert.equal(await header.locator('ion-back-button').count(), 1, `${path}: back`);
+      assert.equal(await header.locator('.header-home').count(), controls.home, `${path}: home`);
+      assert.equal(await header.locator('.share').count(), controls.share, `${path}: share in the header`);
+      assert.equal(await screen.locator('ion-content .share').count(), 0, `${path}: no share in the page`);
+      if (controls.share) {
+        const box = (await header.boundingBox())!;
+        const icon = (await header.locator('.share').boundingBox())!;
+        assert.ok(icon.y >= box.y && icon.y + icon.height <= box.y + box.height, `${path}: within the bar`);
+        const before = (await app.requests()).length;
+        await header.locator('.share').click();
+        await page.waitForTimeout(300);
+        await urlIs(page, path);
+        assert.equal((await app.requests()).length, before, `${path}: the share icon sends nothing`);
+        assert.equal((await app.platformCalls()).length, 0, `${path}: nor opens anything`);
+      }
+    }
+  });
+});

@@ -90,6 +90,7 @@ describe('flower storefront', () => {
     await visible(page, 'app-flowers .product-item', 5, 'every product');
     for (const [typed, n] of [
       ['1,020,000', 5],
+      ['1,020,000 تومان', 5],
       ['تومان', 5],
       ['گلی که نیست', 0],
       ['', 5],

@@ -58,6 +58,8 @@ export class TodayfotPage implements OnDestroy {
   readonly stateClass = stateClass;
   readonly board = signal<Deceased[]>([]);
   readonly list = signal<Deceased[]>([]);
+  /** The list panel scrolls by itself, under the board; scrolled down, a pull scrolls it rather than refreshing. */
+  readonly listScrolled = signal(false);
 
   constructor() {
     inject(Session).check();

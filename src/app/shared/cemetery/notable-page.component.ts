@@ -23,7 +23,7 @@ interface NotableDetail {
   host: { class: 'cemetery-screen' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-page-header [menu]="false" home="tabhome" homeSide="end"></app-page-header>
+    <app-page-header [menu]="false" logo="" home="tabhome" homeSide="end"></app-page-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="dorefresh($event)">
         <ion-refresher-content pullingIcon="arrow-down" refreshingSpinner="lines"></ion-refresher-content>

@@ -20,8 +20,13 @@ export class LiveFilterDirective {
     // Only this screen's rows: screens kept alive beneath it on the stack use the same classes.
     const screen = this.field.closest('.ion-page') ?? this.field.ownerDocument.body;
     const typed = this.field.value;
-    for (const row of Array.from(screen.getElementsByClassName(this.appLiveFilter()))) {
-      (row as HTMLElement).style.display = rowMatches(rowText(row), typed) ? '' : 'none';
+    const rows = Array.from(screen.getElementsByClassName(this.appLiveFilter())) as HTMLElement[];
+    // Every row is read as shown (a hidden row's boxes are not laid out as a shown one's), and all are read before
+    // any is hidden, so that the styles are worked out once.
+    for (const row of rows) {
+      row.style.display = '';
     }
+    const shown = rows.map((row) => rowMatches(rowText(row), typed));
+    rows.forEach((row, i) => (row.style.display = shown[i] ? '' : 'none'));
   }
 }

@@ -11,6 +11,12 @@ import { PageHeaderModule } from './page-header.component';
     <app-page-header class="plain"></app-page-header>
     <app-page-header class="titled" [menu]="false" title="متوفیان امروز" home="tabhome"></app-page-header>
     <app-page-header class="end" [back]="false" home="tabs/tab1" homeSide="end"></app-page-header>
+    <app-page-header class="action" [menu]="false" logo="" home="tabs/tab1">
+      <ion-button appHeaderAction class="share"></ion-button>
+    </app-page-header>
+    <app-page-header class="action-only" [menu]="false" logo="">
+      <ion-button appHeaderAction class="share"></ion-button>
+    </app-page-header>
   `,
 })
 class HostComponent {}
@@ -44,6 +50,20 @@ describe('page header', () => {
     (el.querySelector('.titled .header-home') as HTMLElement).click();
     (el.querySelector('.end .header-home') as HTMLElement).click();
     expect(open.mock.calls).toEqual([['tabhome'], ['tabs/tab1']]);
+  });
+
+  it("puts a screen's own control in the header's start side, after the house button", async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const start = (header: string) =>
+      [...el.querySelectorAll(`.${header} ion-buttons[slot="start"] > *`)].map(
+        (b) => ['header-home', 'share'].find((c) => b.classList.contains(c)) ?? b.localName,
+      );
+    expect(start('action')).toEqual(['header-home', 'share']);
+    expect(start('action-only')).toEqual(['share']);
+    expect(el.querySelector('.action-only ion-title')?.textContent?.trim()).toBe('');
+    expect(el.querySelector('.action-only ion-back-button')).not.toBeNull();
   });
 
   it('gives its back button a way home, so that it shows and acts on a page with nothing before it', async () => {

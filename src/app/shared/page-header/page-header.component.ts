@@ -1,9 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, NgModule, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, NgModule, contentChild, inject, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { IMAGES } from '../../core/images';
 import { Nav } from '../../core/nav.service';
+
+/** A control of the screen's own that stands in its header, on the start side after the home button. */
+@Directive({ selector: '[appHeaderAction]', standalone: false })
+export class HeaderActionDirective {}
 
 /**
  * The toolbar most screens share: the side-menu button on the start side, the app's logo (or the screen's own
@@ -16,7 +20,7 @@ import { Nav } from '../../core/nav.service';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        @if (menu() || (home() && homeSide() === 'start')) {
+        @if (menu() || (home() && homeSide() === 'start') || action()) {
           <ion-buttons slot="start">
             @if (menu()) {
               <ion-menu-button menu="main" aria-label="منو"></ion-menu-button>
@@ -24,6 +28,7 @@ import { Nav } from '../../core/nav.service';
             @if (home() && homeSide() === 'start') {
               <ng-container *ngTemplateOutlet="homeButton"></ng-container>
             }
+            <ng-content select="[appHeaderAction]"></ng-content>
           </ion-buttons>
         }
         <ion-title>
@@ -79,6 +84,7 @@ export class PageHeaderComponent {
   /** The screen that the house button opens, forward; none when empty. */
   readonly home = input('');
   readonly homeSide = input<'start' | 'end'>('start');
+  protected readonly action = contentChild(HeaderActionDirective);
   readonly images = IMAGES;
 
   goHome(): void {
@@ -87,8 +93,8 @@ export class PageHeaderComponent {
 }
 
 @NgModule({
-  declarations: [PageHeaderComponent],
+  declarations: [PageHeaderComponent, HeaderActionDirective],
   imports: [IonicModule, NgTemplateOutlet],
-  exports: [PageHeaderComponent],
+  exports: [PageHeaderComponent, HeaderActionDirective],
 })
 export class PageHeaderModule {}
