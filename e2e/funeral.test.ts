@@ -192,6 +192,51 @@ describe('request list', () => {
   });
 });
 
+describe('request list, quick presses', () => {
+  test('two quick presses on one more button open the box fully, then close it: one slide after the other', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/listrequests');
+    await page.locator('app-listrequests .more-button').first().waitFor();
+    // The first box's height at every frame; the second press comes in the first frame of the opening slide.
+    const { heights, full, atSecond } = await page.evaluate(async () => {
+      const box = document.querySelector<HTMLElement>('app-listrequests .row-slide')!;
+      const more = document.querySelector<HTMLElement>('app-listrequests .more-button')!;
+      const full = box.querySelector('.row-slide-inner')!.scrollHeight;
+      const heights: number[] = [];
+      let atSecond = -1;
+      more.click();
+      // 300 frames bound the two slides of 300 ms each.
+      while (heights.length < 300) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const h = box.getBoundingClientRect().height;
+        heights.push(h);
+        if (atSecond < 0 && h > 0) {
+          atSecond = h;
+          more.click();
+        }
+        if (atSecond >= 0 && h === 0 && heights.some((x) => x > atSecond)) break;
+      }
+      return { heights, full, atSecond };
+    });
+    assert.ok(full > 40, `a box with its three lines (${full} px)`);
+    assert.ok(atSecond > 0 && atSecond < full, `the second press while opening (${atSecond} px)`);
+    const peak = heights.indexOf(Math.max(...heights));
+    assert.ok(heights[peak] >= full - 1, `the box opened fully: ${heights.map(Math.round).join(' ')}`);
+    const rising = heights.slice(0, peak + 1).every((h, i, all) => i === 0 || h >= all[i - 1]);
+    const falling = heights.slice(peak).every((h, i, all) => i === 0 || h <= all[i - 1]);
+    assert.ok(rising && falling, `one slide up, then one down: ${heights.map(Math.round).join(' ')}`);
+    assert.equal(heights.at(-1), 0);
+    assert.deepEqual(
+      await page
+        .locator('app-listrequests .more-button')
+        .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-expanded'))),
+      ['false', 'false', 'false'],
+    );
+    assert.equal(await page.locator('app-listrequests .more-button.active').count(), 0, 'every chevron back');
+  });
+});
+
 describe('earlier services home', () => {
   test('wallet chip "0 تومان" for anyone, inert service tiles, a slide opens the home tab, the bus tile the bus lines', async () => {
     const app = await open({ record: SIGNED_IN });
