@@ -256,6 +256,41 @@ describe('earlier services home', () => {
   });
 });
 
+describe('earlier services home, header', () => {
+  for (const width of [390, 360]) {
+    test(`at ${width} px the wallet chip stands in the header row, beside the menu button and the logo`, async () => {
+      const app = await open({ viewport: { width, height: 780 } });
+      const { page } = app;
+      await app.go('/home');
+      const chip = page.locator('app-home ion-header ion-toolbar .wallet-chip');
+      await chip.waitFor();
+      assert.equal(await page.locator('app-home ion-content .wallet-chip').count(), 0, 'no strip under the header');
+      assert.match((await chip.textContent()) ?? '', /^\s*0\s*تومان\s*$/);
+      assert.match((await chip.locator('img').getAttribute('src')) ?? '', /\/app\/images\/wallet\.svg$/);
+      await page.locator('app-home .header-logo').evaluate((i: HTMLImageElement) => i.decode());
+      const [bar, menu, logo, wallet] = await Promise.all(
+        ['ion-toolbar', 'ion-menu-button', '.header-logo', '.wallet-chip'].map(
+          async (s) => (await page.locator(`app-home ion-header ${s}`).boundingBox())!,
+        ),
+      );
+      for (const [name, b] of [
+        ['menu', menu],
+        ['logo', logo],
+        ['chip', wallet],
+      ] as const) {
+        const middle = b.y + b.height / 2;
+        assert.ok(middle > bar.y && middle < bar.y + bar.height, `${name} in the header row`);
+        assert.ok(b.x >= 0 && b.x + b.width <= width, `${name} on the screen`);
+      }
+      // Right to left: the menu button at the right, then the logo, the chip at the left end.
+      assert.ok(wallet.x + wallet.width <= logo.x, 'the chip left of the logo');
+      assert.ok(logo.x + logo.width <= menu.x, 'the logo left of the menu button');
+      assert.equal(await page.locator('app-home ion-back-button').count(), 0);
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});
+
 describe('provider lists', () => {
   for (const [path, title, first] of [
     ['/amblist', 'آمبولانس ها', 'محمد کریمی'],
