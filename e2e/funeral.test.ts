@@ -193,6 +193,51 @@ describe('request list', () => {
   });
 });
 
+describe('request list, quick presses', () => {
+  test('two quick presses on one more button open the box fully, then close it: one slide after the other', async () => {
+    const app = await open({ record: SIGNED_IN });
+    const { page } = app;
+    await app.go('/listrequests');
+    await page.locator('app-listrequests .more-button').first().waitFor();
+    // The first box's height at every frame; the second press comes in the first frame of the opening slide.
+    const { heights, full, atSecond } = await page.evaluate(async () => {
+      const box = document.querySelector<HTMLElement>('app-listrequests .row-slide')!;
+      const more = document.querySelector<HTMLElement>('app-listrequests .more-button')!;
+      const full = box.querySelector('.row-slide-inner')!.scrollHeight;
+      const heights: number[] = [];
+      let atSecond = -1;
+      more.click();
+      // 300 frames bound the two slides of 300 ms each.
+      while (heights.length < 300) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const h = box.getBoundingClientRect().height;
+        heights.push(h);
+        if (atSecond < 0 && h > 0) {
+          atSecond = h;
+          more.click();
+        }
+        if (atSecond >= 0 && h === 0 && heights.some((x) => x > atSecond)) break;
+      }
+      return { heights, full, atSecond };
+    });
+    assert.ok(full > 40, `a box with its three lines (${full} px)`);
+    assert.ok(atSecond > 0 && atSecond < full, `the second press while opening (${atSecond} px)`);
+    const peak = heights.indexOf(Math.max(...heights));
+    assert.ok(heights[peak] >= full - 1, `the box opened fully: ${heights.map(Math.round).join(' ')}`);
+    const rising = heights.slice(0, peak + 1).every((h, i, all) => i === 0 || h >= all[i - 1]);
+    const falling = heights.slice(peak).every((h, i, all) => i === 0 || h <= all[i - 1]);
+    assert.ok(rising && falling, `one slide up, then one down: ${heights.map(Math.round).join(' ')}`);
+    assert.equal(heights.at(-1), 0);
+    assert.deepEqual(
+      await page
+        .locator('app-listrequests .more-button')
+        .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-expanded'))),
+      ['false', 'false', 'false'],
+    );
+    assert.equal(await page.locator('app-listrequests .more-button.active').count(), 0, 'every chevron back');
+  });
+});
+
 describe('earlier services home', () => {
   test('wallet chip "0 تومان" for anyone, inert service tiles, a slide opens the home tab, the bus tile the bus lines', async () => {
     const app = await open({ record: SIGNED_IN });
@@ -210,6 +255,41 @@ describe('earlier services home', () => {
     await page.locator('app-home .bus-tile').click();
     await at(page, '/buslist');
   });
+});
+
+describe('earlier services home, header', () => {
+  for (const width of [390, 360]) {
+    test(`at ${width} px the wallet chip stands in the header row, beside the menu button and the logo`, async () => {
+      const app = await open({ viewport: { width, height: 780 } });
+      const { page } = app;
+      await app.go('/home');
+      const chip = page.locator('app-home ion-header ion-toolbar .wallet-chip');
+      await chip.waitFor();
+      assert.equal(await page.locator('app-home ion-content .wallet-chip').count(), 0, 'no strip under the header');
+      assert.match((await chip.textContent()) ?? '', /^\s*0\s*تومان\s*$/);
+      assert.match((await chip.locator('img').getAttribute('src')) ?? '', /\/app\/images\/wallet\.svg$/);
+      await page.locator('app-home .header-logo').evaluate((i: HTMLImageElement) => i.decode());
+      const [bar, menu, logo, wallet] = await Promise.all(
+        ['ion-toolbar', 'ion-menu-button', '.header-logo', '.wallet-chip'].map(
+          async (s) => (await page.locator(`app-home ion-header ${s}`).boundingBox())!,
+        ),
+      );
+      for (const [name, b] of [
+        ['menu', menu],
+        ['logo', logo],
+        ['chip', wallet],
+      ] as const) {
+        const middle = b.y + b.height / 2;
+        assert.ok(middle > bar.y && middle < bar.y + bar.height, `${name} in the header row`);
+        assert.ok(b.x >= 0 && b.x + b.width <= width, `${name} on the screen`);
+      }
+      // Right to left: the menu button at the right, then the logo, the chip at the left end.
+      assert.ok(wallet.x + wallet.width <= logo.x, 'the chip left of the logo');
+      assert.ok(logo.x + logo.width <= menu.x, 'the logo left of the menu button');
+      assert.equal(await page.locator('app-home ion-back-button').count(), 0);
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });
 
 describe('provider lists', () => {

@@ -6,6 +6,7 @@ import { Locator } from 'playwright-core';
 import {
   App,
   SIGNED_IN,
+  overlaysGone,
   layoutSettled,
   repliesDrawn,
   toast,
@@ -762,4 +763,54 @@ describe('hardware back button', () => {
     await app.page.waitForURL((u) => u.pathname === '/');
     assert.deepEqual(app.errors, []);
   });
+});
+
+describe('pull-to-refresh', () => {
+  /** What the refresher draws, read from its content. */
+  const drawn = (app: App, screen: string) =>
+    app.page.locator(`${screen} ion-refresher`).evaluate((r) => ({
+      state: ['pulling', 'ready', 'refreshing', 'native'].filter((s) => r.classList.contains(`refresher-${s}`)),
+      pulling: [...r.querySelectorAll('.refresher-pulling-icon > *')].map((e) =>
+        e.localName === 'ion-icon' ? `icon ${(e as HTMLIonIconElement).icon}` : e.localName,
+      ),
+      refreshing: [...r.querySelectorAll('.refresher-refreshing-icon ion-spinner')].map(
+        (s) => (s as HTMLIonSpinnerElement).name,
+      ),
+      text: r.querySelector('.refresher-refreshing-text')?.textContent ?? null,
+    }));
+
+  // The home tab beside two other screens: each pull shows the same arrow and the same spinner.
+  for (const [route, screen, drawnFirst] of [
+    ['/tabs/tab1', 'app-tab1', '.tile'],
+    ['/metrolist', 'app-metrolist', '.item-st'],
+    ['/wallet', 'app-wallet', '.balance-card'],
+  ]) {
+    test(`${route}: an arrow while pulling, the "lines" spinner while refreshing, no text`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      await app.go(route);
+      await page.locator(`${screen} ion-refresher`).waitFor({ state: 'attached' });
+      await page.locator(`${screen} ${drawnFirst}`).first().waitFor();
+      await page.locator(`${screen} ion-refresher-content .refresher-refreshing-icon`).waitFor({ state: 'attached' });
+      // The load's overlay would take the touch.
+      await overlaysGone(page);
+      const box = (await page.locator(`${screen} ion-content`).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + 40];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // Down past the refresher's start, short of where it refreshes on its own.
+      for (let dy = 10; dy <= 90; dy += 10) await page.mouse.move(x, y + dy);
+      await until(async () => /pulling|ready/.test((await drawn(app, screen)).state.join()), 'the pull');
+      const pulling = await drawn(app, screen);
+      assert.ok(!pulling.state.includes('native'), 'the arrow refresher, not the native circle');
+      assert.deepEqual(pulling.pulling, ['icon arrow-down']);
+      assert.ok(await page.locator(`${screen} .refresher-pulling-icon ion-icon`).isVisible());
+      await page.mouse.up();
+      await until(async () => (await drawn(app, screen)).state.join() === 'refreshing', 'the refresh');
+      const refreshing = await drawn(app, screen);
+      assert.deepEqual([refreshing.refreshing, refreshing.text], [['lines'], null]);
+      assert.ok(await page.locator(`${screen} .refresher-refreshing-icon ion-spinner`).isVisible());
+      await until(async () => (await drawn(app, screen)).state.length === 0, 'the gesture to complete', 3000);
+    });
+  }
 });

@@ -218,3 +218,55 @@ describe('licence negative points', () => {
     assert.equal((await app.requests(SCORE_PATH)).length, 1);
   });
 });
+
+describe('a field cut empty through the text menu', () => {
+  const FILL = ' لطفا فیلد را به دقت پر کنید ';
+  const colour = (page: Page) => button(page).evaluate((b) => getComputedStyle(b).backgroundColor);
+  const ROWS = [
+    {
+      route: '/carbill',
+      typed: 'M1001',
+      path: TOLL_PATH,
+      sheet: 'app-carbillmd',
+      idle: 'rgb(181, 181, 195)',
+      on: 'rgb(0, 218, 255)',
+    },
+    { route: '/nomrehmanfi', typed: '1234', path: SCORE_PATH, sheet: 'app-nmrconfirm', idle: null, on: null },
+  ];
+
+  for (const row of ROWS) {
+    test(`${row.route}: the button stays active, its tap asks to fill the field and opens nothing`, async () => {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      await app.go(row.route);
+      const field = page.locator('.field-input');
+      await field.waitFor();
+      if (row.idle) assert.equal(await colour(page), row.idle, 'grey while empty');
+      await typeInto(page, '.field-input', row.typed);
+      await until(async () => /\bactive\b/.test((await button(page).getAttribute('class')) ?? ''), 'active button');
+      if (row.on) await until(async () => (await colour(page)) === row.on, 'the accent colour');
+
+      // The text menu's cut: an edit with no key released.
+      await field.selectText();
+      assert.equal(await page.evaluate(() => document.execCommand('cut')), true, 'the cut ran');
+      assert.equal(await field.inputValue(), '');
+      assert.match((await button(page).getAttribute('class')) ?? '', /\bactive\b/, 'still active after the cut');
+      assert.match((await page.locator('.close-inp').getAttribute('class')) ?? '', /\bshow\b/);
+      await button(page).click();
+      assert.equal(await toast(page, FILL), 'danger');
+      const message = page.locator('ion-toast', { hasText: FILL }).last();
+      assert.equal(await message.evaluate((t) => (t as HTMLIonToastElement).message), FILL, 'a blank at each end');
+      assert.equal(await page.locator(row.sheet).count(), 0, 'no sheet');
+      assert.equal((await app.requests(row.path)).length, 0);
+
+      // The next key release in the empty field greys it again; typing makes it active.
+      await field.press('Backspace');
+      await until(async () => !/\bactive\b/.test((await button(page).getAttribute('class')) ?? ''), 'inert button');
+      if (row.idle) await until(async () => (await colour(page)) === row.idle, 'grey again');
+      await typeInto(page, '.field-input', row.typed);
+      await button(page).click();
+      await sheet(page, row.sheet).waitFor();
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});

@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 
 import {
   SIGNED_IN,
+  overlaysGone,
   noToasts,
   repliesDrawn,
   toast,
@@ -206,4 +207,41 @@ describe('e-services', () => {
     assert.equal((await app.requests()).length, before);
     assert.match(page.url(), /\/elcservices$/);
   });
+});
+
+describe('metro station search box', () => {
+  for (const width of [390, 360]) {
+    test(`at ${width} px: the clear icon is drawn inside the field and a tap on it changes nothing`, async () => {
+      const app = await open({ record: SIGNED_IN, viewport: { width, height: 780 } });
+      const { page } = app;
+      await app.go('/metrolist');
+      const rows = page.locator('app-metrolist .item-st');
+      await until(async () => (await rows.count()) === 4, 'four stations');
+      const icon = page.locator('app-metrolist .list-search .search-clear');
+      await icon.waitFor();
+      assert.match((await icon.getAttribute('src')) ?? '', /\/app\/images\/close\.svg$/);
+      assert.ok(await icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0), 'the picture loaded');
+      const [field, mark, glass] = await Promise.all(
+        ['#search_station', '.list-search .search-clear', '.list-search ion-icon'].map(
+          async (s) => (await page.locator(`app-metrolist ${s}`).boundingBox())!,
+        ),
+      );
+      assert.ok(mark.x >= field.x && mark.x + mark.width <= field.x + field.width / 2, 'at the field’s left end');
+      assert.ok(mark.y >= field.y && mark.y + mark.height <= field.y + field.height, 'inside the field');
+      assert.ok(glass.x > field.x + field.width / 2, 'the search icon at the other end');
+
+      await typeInto(page, '#search_station', 'Kaveh');
+      await until(async () => (await shown(page, 'app-metrolist .item-st').count()) === 1, 'one station');
+      await overlaysGone(page);
+      await page.mouse.click(mark.x + mark.width / 2, mark.y + mark.height / 2);
+      assert.equal(await page.locator('#search_station').inputValue(), 'Kaveh');
+      assert.equal(await shown(page, 'app-metrolist .item-st').count(), 1);
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.id),
+        'search_station',
+        'the tap reaches the field',
+      );
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });

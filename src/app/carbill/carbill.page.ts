@@ -8,7 +8,11 @@ import { FieldSheetPage } from '../shared/field-sheet/field-sheet.page';
   selector: 'app-carbill',
   standalone: false,
   templateUrl: '../shared/field-sheet/field-sheet.page.html',
-  styleUrls: ['../shared/card-field/inquiry-screen.scss', '../shared/field-sheet/field-sheet.scss'],
+  styleUrls: [
+    '../shared/card-field/inquiry-screen.scss',
+    '../shared/field-sheet/field-sheet.scss',
+    './carbill.page.scss',
+  ],
 })
 export class CarbillPage extends FieldSheetPage {
   constructor() {

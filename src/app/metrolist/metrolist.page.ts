@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { Api } from '../core/api.service';
 import { text } from '../core/format';
+import { IMAGES } from '../core/images';
 import { LineListPage } from '../shared/transit/line-list.page';
 
 /** A metro station. */
@@ -18,6 +19,8 @@ export interface Station {
   styleUrls: ['./metrolist.page.scss'],
 })
 export class MetrolistPage extends LineListPage<Station> {
+  readonly images = IMAGES;
+
   protected fetch(api: Api): Promise<unknown> {
     return api.get<unknown>('/api/Metro/Lines.php');
   }

@@ -11,8 +11,19 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 export class AccordionGroupComponent {
   /** The open row's key; rows are keyed by their own object so a rebuilt row starts closed. */
   readonly openRow = signal<object | null>(null);
+  /** Each row's box, told of every change of its own state as it happens, so that no press is lost. */
+  private readonly boxes = new Map<object, (open: boolean) => void>();
+
+  register(row: object, slide: (open: boolean) => void): () => void {
+    this.boxes.set(row, slide);
+    return () => this.boxes.delete(row);
+  }
 
   toggle(row: object): void {
-    this.openRow.update((open) => (open === row ? null : row));
+    const before = this.openRow();
+    const after = before === row ? null : row;
+    this.openRow.set(after);
+    if (before) this.boxes.get(before)?.(false);
+    if (after) this.boxes.get(after)?.(true);
   }
 }

@@ -44,20 +44,54 @@ describe('expandable rows', () => {
     };
     const expanded = (selector: string) =>
       [...el.querySelectorAll(selector)].map((b) => b.getAttribute('aria-expanded'));
-    return { fixture, el, tap, expanded };
+    /** Ends the slides now running, as the browser reports the end of a transition. */
+    const settle = async () => {
+      el.querySelectorAll('.row-slide').forEach((box) => box.dispatchEvent(new Event('transitionend')));
+      await fixture.whenStable();
+    };
+    const shownRows = () =>
+      [...el.querySelectorAll('app-accordion-group .row-slide')].flatMap((box, i) =>
+        box.classList.contains('open') ? [i] : [],
+      );
+    return { fixture, el, tap, expanded, settle, shownRows };
   }
 
   it('opens one grouped row at a time and closes the open one on a second tap', async () => {
-    const { el, tap, expanded } = await host();
+    const { el, tap, expanded, settle } = await host();
     const buttons = el.querySelectorAll('app-accordion-group .more-button');
     expect(expanded('app-accordion-group .more-button')).toEqual(['false', 'false', 'false']);
     await tap(buttons[0]);
     await tap(buttons[2]);
+    await settle();
     expect(expanded('app-accordion-group .more-button')).toEqual(['false', 'false', 'true']);
     expect(buttons[2].classList.contains('active')).toBe(true);
     expect(el.querySelectorAll('app-accordion-group .row-slide.open p')[0].textContent).toBe('details c');
     await tap(buttons[2]);
     expect(expanded('app-accordion-group .more-button')).toEqual(['false', 'false', 'false']);
+  });
+
+  // The boxes drawn open right after the presses, then after each end of the running slides.
+  it.each([
+    ['two quick presses on one row open it, then close it', [0, 0], [[0], [], []], 'false,false,false'],
+    ['three open, close and open again', [0, 0, 0], [[0], [], [0], [0]], 'true,false,false'],
+    [
+      'a press on another row opens it at once; the first closes once it has opened',
+      [0, 2],
+      [[0, 2], [2], [2]],
+      'false,false,true',
+    ],
+    ['two quick presses on the second row', [0, 2, 2], [[0, 2], [], []], 'false,false,false'],
+  ])('%s', async (_, presses, steps, chevrons) => {
+    const { el, tap, expanded, settle, shownRows } = await host();
+    const buttons = el.querySelectorAll('app-accordion-group .more-button');
+    for (const i of presses) await tap(buttons[i]);
+    expect(expanded('app-accordion-group .more-button').join()).toBe(chevrons);
+    const seen = [shownRows()];
+    for (let i = 1; i < steps.length; i++) {
+      await settle();
+      seen.push(shownRows());
+    }
+    expect(seen).toEqual(steps);
   });
 
   it('keeps rows outside a group independent', async () => {

@@ -1,12 +1,25 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 
 import { AccordionGroupComponent } from './accordion-group.component';
+
+/** The details' slide, as the style below draws it. */
+const SLIDE_MS = 300;
 
 /**
  * A row whose arrow shows or hides its details (the element marked `rowDetails`). Each row keeps its own state;
  * a row drawn anew starts closed. A row without details still has an arrow that turns.
  * Inside an `app-accordion-group` only one row is open at a time, its details slide (300 ms) and its chevron, a
- * round `more-button` at the row's foot, turns upside down while open.
+ * round `more-button` at the row's foot, turns upside down while open. A box's slides run one after another: a
+ * press during a slide takes effect when it has ended, so quick presses never turn a slide back half way.
  */
 @Component({
   selector: 'app-expandable-row',
@@ -15,7 +28,7 @@ import { AccordionGroupComponent } from './accordion-group.component';
   template: `
     <ng-content></ng-content>
     @if (group) {
-      <div class="row-slide" [class.open]="open()" [attr.inert]="open() ? null : ''">
+      <div #slide class="row-slide" [class.open]="shown()" [attr.inert]="shown() ? null : ''">
         <div class="row-slide-inner"><ng-container *ngTemplateOutlet="details"></ng-container></div>
       </div>
       <button
@@ -97,6 +110,48 @@ export class ExpandableRowComponent {
   private readonly ownOpen = signal(false);
   private readonly key = {};
   readonly open = computed(() => (this.group ? this.group.openRow() === this.key : this.ownOpen()));
+  /** What the sliding box shows, or slides towards; it catches up with `open` one slide at a time. */
+  readonly shown = signal(false);
+  private readonly slideBox = viewChild<ElementRef<HTMLElement>>('slide');
+  private readonly queued: boolean[] = [];
+  private running: (() => void) | null = null;
+
+  constructor() {
+    const unregister = this.group?.register(this.key, (open) => this.slide(open));
+    inject(DestroyRef).onDestroy(() => {
+      unregister?.();
+      this.queued.length = 0;
+      this.running?.();
+    });
+  }
+
+  private slide(open: boolean): void {
+    this.queued.push(open);
+    if (!this.running) this.nextSlide();
+  }
+
+  private nextSlide(): void {
+    let open = this.queued.shift();
+    while (open === this.shown()) open = this.queued.shift();
+    if (open === undefined) return;
+    this.shown.set(open);
+    const box = this.slideBox()?.nativeElement;
+    // A box that draws no transition (hidden by a filter, or not laid out) ends its slide by the timer.
+    const timer = setTimeout(() => end(), SLIDE_MS + 700);
+    const ended = (event: Event) => {
+      if (event.target === box) end();
+    };
+    const end = () => {
+      clearTimeout(timer);
+      box?.removeEventListener('transitionend', ended);
+      box?.removeEventListener('transitioncancel', ended);
+      this.running = null;
+      this.nextSlide();
+    };
+    box?.addEventListener('transitionend', ended);
+    box?.addEventListener('transitioncancel', ended);
+    this.running = end;
+  }
 
   toggle(): void {
     if (this.group) this.group.toggle(this.key);

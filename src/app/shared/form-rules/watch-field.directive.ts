@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, input, output, signal } from '@angular/core';
+import { Directive, ElementRef, booleanAttribute, inject, input, output, signal } from '@angular/core';
 
 /**
  * A watched field: its clear icon shows while it holds text and its action button turns active when it is
@@ -10,7 +10,7 @@ import { Directive, ElementRef, inject, input, output, signal } from '@angular/c
   exportAs: 'appWatch',
   host: {
     '(keyup)': 'keyup($event)',
-    '(input)': 'update()',
+    '(input)': 'edited()',
   },
 })
 export class WatchFieldDirective {
@@ -18,6 +18,11 @@ export class WatchFieldDirective {
 
   /** The fixed length that completes the field; 0 or '' means "not empty". */
   readonly appWatch = input<number | ''>('');
+  /**
+   * Only a key release or the clear icon empties the form: a field emptied otherwise (its text cut from the text
+   * menu) keeps its button active, and the screen's tap refuses the empty text with its toast.
+   */
+  readonly watchKeysEmpty = input(false, { transform: booleanAttribute });
   /** Pressed by Enter in a complete field. */
   readonly watchEnter = output<void>();
   /** Emitted after the clear icon empties the field. */
@@ -31,6 +36,14 @@ export class WatchFieldDirective {
     if (event.key === 'Enter' && this.complete()) {
       this.watchEnter.emit();
     }
+  }
+
+  /** Text that comes without a key (pasted, autofilled) counts at once. */
+  edited(): void {
+    if (this.watchKeysEmpty() && this.el.value === '') {
+      return;
+    }
+    this.update();
   }
 
   update(): void {

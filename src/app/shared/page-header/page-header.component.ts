@@ -11,7 +11,8 @@ export class HeaderActionDirective {}
 
 /**
  * The toolbar most screens share: the side-menu button on the start side, the app's logo (or the screen's own
- * picture, or a title text) as the title, an optional home button, and the back button on the end side.
+ * picture, or a title text) as the title, an optional home button, and the back button on the end side. A screen's
+ * own header item (`pageEnd`, with `slot="end"`) stands on the end side.
  */
 @Component({
   selector: 'app-page-header',
@@ -39,6 +40,7 @@ export class HeaderActionDirective {}
           }
           <ng-content select="[pageTitle]"></ng-content>
         </ion-title>
+        <ng-content select="[pageEnd]"></ng-content>
         @if (back() || (home() && homeSide() === 'end')) {
           <ion-buttons slot="end">
             @if (home() && homeSide() === 'end') {
