@@ -242,6 +242,14 @@ export async function askForCode(page: Page, mobile: string): Promise<void> {
   await page.locator('app-code.ion-page:not(.ion-page-hidden) #cdr1').waitFor();
 }
 
+/** Sign-out as a resident does it over `screen`: its menu button, then "خروج از حساب", to the start route. */
+export async function signOutFromMenu(page: Page, screen: string): Promise<void> {
+  await page.locator(`${screen}:not(.ion-page-hidden) ion-menu-button`).click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.locator('ion-menu .entry', { hasText: 'خروج از حساب' }).click();
+  await page.waitForURL((u) => u.pathname === '/');
+}
+
 /** A resident waits for the loading overlays to go before tapping (closed-early ones never show). */
 export async function overlaysGone(page: Page, timeout = REQUEST_BOUND_MS): Promise<void> {
   await until(

@@ -8,6 +8,7 @@ import {
   REQUEST_BOUND_MS,
   SIGNED_IN,
   overlaysGone,
+  signOutFromMenu,
   toast,
   typeInto,
   until,
@@ -435,10 +436,7 @@ describe('sign-out while a payment is out', () => {
     await overlaysGone(page, 10000);
     await feeSheet(page).locator('.fee-cancel').click();
     await feeSheet(page).waitFor({ state: 'detached' });
-    await page.locator('app-carttoshaba:not(.ion-page-hidden) ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.locator('ion-menu .entry', { hasText: 'خروج از حساب' }).click();
-    await page.waitForURL((u) => u.pathname === '/');
+    await signOutFromMenu(page, 'app-carttoshaba');
     // The reply has reached the page.
     await page.waitForFunction((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p)), SHEBA, {
       timeout: 15000,

@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
-import { SIGNED_IN, overlaysGone, toast, typeInto, until, useApp, waitForRequests } from './harness';
+import {
+  SIGNED_IN,
+  askForCode,
+  overlaysGone,
+  toast,
+  typeInto,
+  until,
+  signOutFromMenu,
+  useApp,
+  waitForRequests,
+} from './harness';
 
 const open = useApp();
 
@@ -166,15 +176,9 @@ describe('the phone handed on', () => {
     await overlaysGone(page, 10000);
     await feeSheet(page).locator('.fee-cancel').click();
     await feeSheet(page).waitFor({ state: 'detached' });
-    await page.locator('app-carttoshaba:not(.ion-page-hidden) ion-menu-button').click();
-    await page.locator('ion-menu.show-menu').waitFor();
-    await page.locator('ion-menu .entry', { hasText: 'خروج از حساب' }).click();
-    await page.waitForURL((u) => u.pathname === '/');
+    await signOutFromMenu(page, 'app-carttoshaba');
     // B signs in through the start screen.
-    await typeInto(page, '#inp_mobile', '09122222222');
-    await page.locator('#rule_checkbox').click();
-    await page.getByRole('button', { name: 'دریافت کد' }).click();
-    await page.waitForURL('**/code');
+    await askForCode(page, '09122222222');
     await page.locator('#cdr1').click();
     await page.keyboard.type('5678');
     await page.getByRole('button', { name: 'ورود' }).click();
