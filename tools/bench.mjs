@@ -1,5 +1,6 @@
 // Prints performance figures for the local build served with the stand-in; asserts nothing.
-// BENCH_RUNS (3) sets the Lighthouse runs per route, BENCH_SKIP_LIGHTHOUSE=1 leaves them out, BENCH_SKIP_BUILD=1
+// BENCH_RUNS (3) sets the Lighthouse runs per route, BENCH_SLOW_RUNS (5) the slow-4G first paints of the start screen
+// and the home tab, BENCH_SKIP_LIGHTHOUSE=1 leaves the Lighthouse runs out, BENCH_SKIP_BUILD=1
 // measures the build already in dist/, BENCH_PORT (8191) moves the server. BENCH_DIST measures another build folder
 // (one holding `browser/` and `stats.json`) instead of dist/zadideri; BENCH_BEFORE names a second build to measure
 // beside it, with the Lighthouse runs of the two interleaved, so that a change is compared within one run.
@@ -29,6 +30,9 @@ const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}`));
 const BUS_MINUTES = Number((arg('bus-minutes=') ?? '').split('=')[1] || process.env.BENCH_BUS_MINUTES || 10);
 const ONLY_BUS = Boolean(arg('only-bus'));
 const SKIP_BUS = Boolean(arg('skip-bus'));
+// The slow-4G first paint: BENCH_SLOW_RUNS (5) runs per route and build, 0 leaves it out.
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 5);
+const SLOW_ROUTES = ['/ signed out', '/tabs/tab1'];
 
 /* global localStorage, window, document, performance, requestAnimationFrame */
 // A signed-in resident, for screens behind the sign-in check.
@@ -107,6 +111,43 @@ async function initialTransfer(browser, route, origin) {
     font += (await (await fetch(url)).arrayBuffer()).byteLength;
   }
   return { code, files: early.size, font };
+}
+
+/**
+ * When the screen's content first shows on a slow 4G link and a slowed phone CPU (Lighthouse's mobile figures: 150 ms
+ * round trips, 1.6 Mbit/s down, 750 kbit/s up, CPU 4 times slower), from an empty cache.
+ */
+async function slowFirstScreen(browser, route, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  if (route.record) {
+    await context.addInitScript(
+      (rec) => Object.entries(rec).forEach(([k, v]) => localStorage.setItem(k, v)),
+      route.record,
+    );
+  }
+  await context.addInitScript((selector) => {
+    const check = () => {
+      const el = document.querySelector(selector);
+      if (el && el.checkVisibility()) window.__ready = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, route.ready);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(origin + route.path, { timeout: 120000 });
+  await page.waitForFunction(() => window.__ready !== undefined, undefined, { timeout: 120000 });
+  const ready = await page.evaluate(() => window.__ready);
+  await context.close();
+  return ready;
 }
 
 /** The largest lazy chunk of the build and the inputs that make it up. */
@@ -348,6 +389,21 @@ try {
     console.log(`QR decoder: ${qrDecoderChunks()}`);
     console.log(`QR frame loop: ${qrLoop}`);
     console.log(`map library: ${mapLibraryChunks()}`);
+    // Run by run, each build in turn, as the Lighthouse runs are.
+    const slow = new Map();
+    for (let i = 0; i < SLOW_RUNS; i++) {
+      for (const route of ROUTES.filter((r) => SLOW_ROUTES.includes(r.name))) {
+        for (const build of BUILDS) {
+          const key = `${route.name}${build.label}`;
+          slow.set(key, [...(slow.get(key) ?? []), await slowFirstScreen(browser, route, build.origin)]);
+        }
+      }
+    }
+    for (const [name, times] of slow) {
+      console.log(
+        `slow 4G ${name}: first content at ${Math.round(median(times))} ms (runs ${times.map(Math.round).join(', ')})`,
+      );
+    }
   }
   if (!SKIP_BUS) await busMapRun(browser, BUS_MINUTES);
   await browser.close();
