@@ -5,7 +5,6 @@ import { Locator, Page } from 'playwright-core';
 
 import {
   App,
-  REQUEST_BOUND_MS,
   SIGNED_IN,
   overlaysGone,
   signOutFromMenu,
@@ -16,30 +15,28 @@ import {
   waitForRequests,
 } from './harness';
 import { fakeCamera, film } from './fake-camera';
+import {
+  NO_REPLY_TEXT,
+  PENDING_LINE,
+  PRICE,
+  SHEBA,
+  TAXI_PAY,
+  assertHeld,
+  closeToast,
+  confirm,
+  feeSheet,
+  shown,
+  unknownToast,
+} from './payment-support';
 
 const open = useApp();
 
-const PRICE = '/api/Wallet/ServicePrice.php';
-const SHEBA = '/api/F_ACC/CardToSheba.php';
 const AU1 = '/api/F_ACC/CheckSayadi/Au1.php';
 const AU2 = '/api/F_ACC/CheckSayadi/Au2.php';
-const TAXI_PAY = '/api/taxsi/Pay.php';
 const SMS = '/api/GetMobile-SendSms.php';
 const FAILURE_TEXT = 'ارتباط با سرور برقرار نشد؛ درخواست شما انجام نشد. لطفا دوباره تلاش کنید';
-const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
 const DONE = 'استعلام با موفقیت انجام شد';
 const MOBILE = '09127654321';
-
-/** The screen on top of the navigation stack. */
-const shown = (page: Page, screen: string) => page.locator(`${screen}.ion-page:not(.ion-page-hidden)`);
-const feeSheet = (page: Page) => page.locator('ion-modal.fee-sheet.show-modal');
-const confirm = (page: Page) => feeSheet(page).locator('.fee-confirm');
-const unknownToast = (page: Page) => page.locator('ion-toast', { hasText: NO_REPLY_TEXT });
-
-async function closeToast(t: Locator): Promise<void> {
-  await t.getByRole('button', { name: 'بستن' }).click();
-  await t.waitFor({ state: 'detached', timeout: REQUEST_BOUND_MS });
-}
 
 async function chooseLetter(page: Page, letter: string): Promise<void> {
   const sheet = page.locator('ion-action-sheet');
@@ -199,17 +196,6 @@ async function leaveAndReturn(page: Page, caller: { screen: string; tile?: strin
   await until(async () => (await page.locator(caller.screen).count()) === 1, 'one showing of the screen');
   await shown(page, caller.screen).waitFor();
 }
-
-/** A held control: inert, with a spinner, and words and a name that say it waits for the reply. */
-async function assertHeld(control: Locator, what: string): Promise<void> {
-  await until(() => control.isDisabled(), `${what}: inert while the first request is out`);
-  assert.equal(await control.locator('ion-spinner').count(), 1, `${what}: a spinner in the control`);
-  assert.equal((await control.innerText()).trim(), 'در انتظار پاسخ سرور', `${what}: it reads that it waits`);
-  assert.match((await control.getAttribute('aria-label')) ?? '', /در انتظار پاسخ/, `${what}: its name says it waits`);
-  assert.equal(await control.getAttribute('aria-busy'), 'true');
-}
-
-const PENDING_LINE = 'پرداخت قبلی این خدمت در انتظار پاسخ سرور است';
 
 describe('one pending payment per service across the app', () => {
   for (const caller of CALLERS) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { Locator, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import {
   SIGNED_IN,
@@ -14,32 +14,30 @@ import {
   useApp,
   waitForRequests,
 } from './harness';
+import {
+  NO_REPLY_TEXT,
+  PENDING_LINE,
+  PRICE,
+  SHEBA,
+  TAXI_PAY,
+  assertHeld,
+  closeToast,
+  confirm,
+  feeSheet,
+  shown,
+  unknownToast,
+} from './payment-support';
 
 const open = useApp();
 
-const PRICE = '/api/Wallet/ServicePrice.php';
-const SHEBA = '/api/F_ACC/CardToSheba.php';
-const TAXI_PAY = '/api/taxsi/Pay.php';
 const SHARJ = '/api/inax/sharj/ConfirmSharj.php';
-const NO_REPLY_TEXT = 'پاسخی دریافت نشد؛ پیش از تلاش دوباره تراکنش های کیف پول خود را بررسی کنید';
 const NO_RESULT_TEXT = 'نتیجه استعلام دریافت نشد؛ تراکنش های کیف پول خود را بررسی کنید';
 const PRICE_MISSING = 'قیمت این خدمت دریافت نشد؛ لطفا دوباره تلاش کنید';
-const PENDING_LINE = 'پرداخت قبلی این خدمت در انتظار پاسخ سرور است';
-const AWAITING = 'در انتظار پاسخ سرور';
 const CARD = '6037991234567890';
 /** The request's bound: a mark left by a page holds no longer. */
 const BOUND_MS = 20000;
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}.ion-page:not(.ion-page-hidden)`);
-const feeSheet = (page: Page) => page.locator('ion-modal.fee-sheet.show-modal');
-const confirm = (page: Page) => feeSheet(page).locator('.fee-confirm');
-const unknownToast = (page: Page) => page.locator('ion-toast', { hasText: NO_REPLY_TEXT });
 const shebaPay = (page: Page) => shown(page, 'app-carttoshaba').locator('#open-modal-walletshaba');
-
-async function closeToast(t: Locator): Promise<void> {
-  await t.getByRole('button', { name: 'بستن' }).click();
-  await t.waitFor({ state: 'detached', timeout: 4000 });
-}
 
 /** Card to IBAN, from its address to the open fee sheet. */
 async function toShebaSheet(page: Page): Promise<void> {
@@ -47,15 +45,6 @@ async function toShebaSheet(page: Page): Promise<void> {
   await typeInto(page, 'app-carttoshaba:not(.ion-page-hidden) #card-shaba', CARD);
   await shebaPay(page).click();
   await confirm(page).waitFor();
-}
-
-/** A held paying control, as a resident sees it: inert, a spinner, and the words that it waits. */
-async function assertHeldControl(control: Locator, what: string): Promise<void> {
-  await until(() => control.isDisabled(), `${what}: held`, 5000);
-  assert.equal(await control.locator('ion-spinner').count(), 1, `${what}: a spinner`);
-  assert.equal(await control.locator('.awaiting-words').isVisible(), true, `${what}: the words are shown`);
-  assert.equal((await control.innerText()).trim(), AWAITING, `${what}: it reads that it waits`);
-  assert.equal(await control.getAttribute('aria-busy'), 'true');
 }
 
 const pendingLine = (page: Page, screen: string) => shown(page, screen).getByText(PENDING_LINE);
@@ -74,13 +63,13 @@ describe('a payment still out outlives the page', () => {
     await pendingLine(page, 'app-carttoshaba').waitFor({ timeout: 10000 });
     assert.equal(await toast(page, NO_REPLY_TEXT), 'danger', 'the lost reply is said');
     await typeInto(page, 'app-carttoshaba:not(.ion-page-hidden) #card-shaba', CARD);
-    await assertHeldControl(shebaPay(page), 'the pay button after the reload');
+    await assertHeld(shebaPay(page), 'the pay button after the reload');
     assert.equal(await feeSheet(page).count(), 0, 'no new fee sheet');
     // Typing an address reloads the page too: still held, and the lost payment is not said again.
     await page.goto('/carttoshaba');
     await pendingLine(page, 'app-carttoshaba').waitFor({ timeout: 10000 });
     await typeInto(page, 'app-carttoshaba:not(.ion-page-hidden) #card-shaba', CARD);
-    await assertHeldControl(shebaPay(page), 'the pay button after a typed address');
+    await assertHeld(shebaPay(page), 'the pay button after a typed address');
     assert.equal(await unknownToast(page).count(), 0, 'said once');
     // At the bound the hold ends by itself.
     await until(async () => !(await shebaPay(page).isDisabled()), 'the pay button back at the bound', BOUND_MS + 10000);
@@ -108,7 +97,7 @@ describe('a payment still out outlives the page', () => {
     await page.reload();
     await fill();
     await pendingLine(page, 'app-taxiuser').waitFor();
-    await assertHeldControl(page.locator('#open-modal-wallettaxi'), 'the fare after the reload');
+    await assertHeld(page.locator('#open-modal-wallettaxi'), 'the fare after the reload');
     assert.equal((await app.requests(TAXI_PAY)).length, 1);
     await closeToast(unknownToast(page));
   });
@@ -125,7 +114,7 @@ describe('a payment still out outlives the page', () => {
     await second.goto('/carttoshaba');
     await pendingLine(second, 'app-carttoshaba').waitFor({ timeout: 10000 });
     await typeInto(second, 'app-carttoshaba:not(.ion-page-hidden) #card-shaba', CARD);
-    await assertHeldControl(shebaPay(second), 'the second tab');
+    await assertHeld(shebaPay(second), 'the second tab');
     // The first tab is alive and will read its reply: the second says nothing about it.
     assert.equal(await unknownToast(second).count(), 0);
     await page.locator('app-carttoshabamd').waitFor({ timeout: 15000 });
@@ -150,7 +139,7 @@ describe('a payment still out outlives the page', () => {
       await shebaPay(page).getByText('ریال)').waitFor({ state: 'attached', timeout: 15000 });
       await typeInto(page, 'app-carttoshaba:not(.ion-page-hidden) #card-shaba', CARD);
       if (held) {
-        await assertHeldControl(shebaPay(page), who);
+        await assertHeld(shebaPay(page), who);
         assert.equal(await toast(page, NO_REPLY_TEXT), 'danger');
         await closeToast(unknownToast(page));
       } else {
@@ -383,6 +372,38 @@ describe('a pay tap while the price is unknown', () => {
       assert.equal((await app.requests(PRICE)).length, i + 2, `${kind}: one lookup for a double tap`);
       assert.equal(await feeSheet(page).count(), 0, kind);
       await page.locator('ion-toast', { hasText: PRICE_MISSING }).waitFor({ state: 'detached', timeout: 8000 });
+    }
+  });
+
+  test('left while the tap asks for the price: the price that comes later opens no sheet and says nothing', async () => {
+    for (const late of [{ delayMs: 3000 }, { delayMs: 3000, status: 500, raw: 'oops' }]) {
+      const app = await open({ record: SIGNED_IN });
+      const { page } = app;
+      app.allowErrors(/Failed to load resource/);
+      await app.override({ path: PRICE, status: 500, raw: 'oops' });
+      await app.go('/tabs/tab1');
+      await page.locator('app-tab1 .tile', { hasText: 'کارت به شبا' }).click();
+      await waitForRequests(app, PRICE);
+      await typeInto(page, 'app-carttoshaba:not(.ion-page-hidden) #card-shaba', CARD);
+      await app.override({ path: PRICE, ...late });
+      await shebaPay(page).click();
+      await waitForRequests(app, PRICE, 2);
+      await page.goBack();
+      await shown(page, 'app-tab1').waitFor();
+      // The late price has reached the page.
+      await page.waitForFunction(
+        (p) => performance.getEntriesByType('resource').filter((e) => e.name.includes(p)).length >= 2,
+        PRICE,
+        { timeout: 15000 },
+      );
+      await overlaysGone(page);
+      assert.equal(await page.locator('ion-modal.fee-sheet.show-modal').count(), 0, 'no fee sheet on the home tab');
+      assert.equal(await page.locator('ion-toast', { hasText: PRICE_MISSING }).count(), 0, 'nothing said');
+      assert.deepEqual(
+        app.errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+      await app.close();
     }
   });
 

@@ -69,11 +69,8 @@ async function waitForServer(origin) {
   throw new Error('stand-in did not start');
 }
 
-/**
- * What the browser fetched before the screen was ready: the gzip size of every script and style sheet, and the
- * bytes of every font.
- */
-async function initialTransfer(browser, route, origin) {
+/** A phone-sized page for `route`, with its stored record, that marks the moment the screen's content shows. */
+async function routePage(browser, route) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   if (route.record) {
     await context.addInitScript(
@@ -90,7 +87,15 @@ async function initialTransfer(browser, route, origin) {
     };
     requestAnimationFrame(check);
   }, route.ready);
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+/**
+ * What the browser fetched before the screen was ready: the gzip size of every script and style sheet, and the
+ * bytes of every font.
+ */
+async function initialTransfer(browser, route, origin) {
+  const { context, page } = await routePage(browser, route);
   await page.goto(origin + route.path);
   await page.waitForFunction(() => window.__ready !== undefined);
   await page.evaluate(() => document.fonts.ready);
@@ -118,22 +123,7 @@ async function initialTransfer(browser, route, origin) {
  * round trips, 1.6 Mbit/s down, 750 kbit/s up, CPU 4 times slower), from an empty cache.
  */
 async function slowFirstScreen(browser, route, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  if (route.record) {
-    await context.addInitScript(
-      (rec) => Object.entries(rec).forEach(([k, v]) => localStorage.setItem(k, v)),
-      route.record,
-    );
-  }
-  await context.addInitScript((selector) => {
-    const check = () => {
-      const el = document.querySelector(selector);
-      if (el && el.checkVisibility()) window.__ready = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, route.ready);
-  const page = await context.newPage();
+  const { context, page } = await routePage(browser, route);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {

@@ -141,7 +141,8 @@ export class PaymentMarks {
           caller,
           setTimeout(() => {
             this.expiries.delete(caller);
-            this.version.update((v) => v + 1);
+            // A younger mark of the same caller may have come meanwhile: it gets its own expiry.
+            this.changed();
           }, left + 1),
         );
       }

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 
@@ -572,6 +572,27 @@ describe('wallet payment gate, by caller profile', () => {
         localStorage.setItem('HLVId', '1001');
         await vi.advanceTimersByTimeAsync(MAX_OVERLAY_MS - 5000 + 2);
         expect(action.busy()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a screen drawing the hold is told when each mark passes its bound, a younger one of the same service too', async () => {
+      vi.useFakeTimers();
+      try {
+        mark({ left: Date.now() });
+        const gate = setUp();
+        // As a template reads it: read again only when a signal it read has changed.
+        const held = computed(() => gate.action('carttoshaba').busy());
+        expect(held()).toBe(true);
+        await vi.advanceTimersByTimeAsync(10000);
+        // Another tab paid again; this tab hears of it by the storage event.
+        mark({ left: Date.now() });
+        window.dispatchEvent(new StorageEvent('storage', { key: KEY }));
+        await vi.advanceTimersByTimeAsync(MAX_OVERLAY_MS - 10000 + 2);
+        expect(held()).toBe(true);
+        await vi.advanceTimersByTimeAsync(10000);
+        expect(held()).toBe(false);
       } finally {
         vi.useRealTimers();
       }

@@ -56,9 +56,8 @@ export class PaidAction {
   private readonly out = signal<{ HLVId: string | null } | null>(null);
 
   constructor(
-    readonly profile: CallerProfile,
+    readonly caller: CallerName,
     private readonly gate: WalletGate,
-    readonly caller?: CallerName,
   ) {}
 
   /** Whether a payment of this caller by the signed-in resident may still be out. Read as a signal. */
@@ -75,7 +74,7 @@ export class PaidAction {
     const mine = { HLVId: this.gate.signedInId() };
     this.out.set(mine);
     try {
-      return await this.gate.pay(this.profile, request, this.caller);
+      return await this.gate.pay(this.caller, request);
     } finally {
       // A request of the resident before must not free the control of the one signed in since.
       if (this.out() === mine) {
@@ -137,7 +136,7 @@ export class WalletGate {
   action(caller: CallerName): PaidAction {
     let action = this.actions.get(caller);
     if (!action) {
-      action = new PaidAction(CALLERS[caller], this, caller);
+      action = new PaidAction(caller, this);
       this.actions.set(caller, action);
     }
     return action;
@@ -149,14 +148,14 @@ export class WalletGate {
   }
 
   /** Whether another page of this browser left a payment of `caller` by this resident out, within its bound. */
-  heldElsewhere(caller: CallerName | undefined, HLVId: string | null): boolean {
-    return caller !== undefined && HLVId !== null && this.marks.heldElsewhere(caller, HLVId);
+  heldElsewhere(caller: CallerName, HLVId: string | null): boolean {
+    return HLVId !== null && this.marks.heldElsewhere(caller, HLVId);
   }
 
   /** Says once that a payment of `caller` left out by a page that has ended has an unknown outcome. */
-  tellOrphan(caller: CallerName | undefined): void {
+  tellOrphan(caller: CallerName): void {
     const HLVId = this.signedInId();
-    if (caller !== undefined && HLVId !== null && this.marks.takeOrphan(caller, HLVId)) {
+    if (HLVId !== null && this.marks.takeOrphan(caller, HLVId)) {
       this.screen.unknownOutcome();
     }
   }
@@ -172,7 +171,8 @@ export class WalletGate {
   }
 
   /** Sends one paid request and acts on its reply as the caller's profile says. */
-  async pay(profile: CallerProfile, request: PaidRequest, caller?: CallerName): Promise<PaidOutcome> {
+  async pay(caller: CallerName, request: PaidRequest): Promise<PaidOutcome> {
+    const profile: CallerProfile = CALLERS[caller];
     if (!this.record.isSignedIn()) {
       return 'signedOut';
     }
@@ -194,7 +194,7 @@ export class WalletGate {
       profile.overlayMs,
       () => {
         // Kept beyond this page while it is out: a reload or another tab must not pay it again.
-        const settled = caller !== undefined && HLVId !== null ? this.marks.leave(caller, HLVId) : () => undefined;
+        const settled = HLVId !== null ? this.marks.leave(caller, HLVId) : () => undefined;
         return this.api.post<WalletResult>(profile.path, body, { server: profile.server }).finally(settled);
       },
       true,

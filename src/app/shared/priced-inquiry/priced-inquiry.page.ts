@@ -1,4 +1,4 @@
-import { Directive, Injector, Type, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, Injector, Type, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -58,6 +58,8 @@ export abstract class PricedInquiryPage {
   readonly queryStatus = signal<string | undefined>(undefined);
   /** One price request per tap, however often the button is pressed meanwhile. */
   readonly askingPrice = new SingleFlight();
+  /** Counts the times the screen was left (or destroyed): a price that comes after that opens and says nothing. */
+  private leavings = 0;
   // Each lookup draws into its own signals; only the latest lookup's are shown, so a late earlier reply is dropped.
   private readonly lookup = signal<ServicePrice>({
     ServiceName: () => '',
@@ -76,6 +78,7 @@ export abstract class PricedInquiryPage {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly service: PricedInquiry) {
     this.inquiry = this.gate.action(service.caller);
+    inject(DestroyRef).onDestroy(() => this.leavings++);
     if (service.status === 'query') {
       inject(ActivatedRoute)
         .queryParamMap.pipe(takeUntilDestroyed())
@@ -107,9 +110,13 @@ export abstract class PricedInquiryPage {
       await fee.open();
       return;
     }
+    const shown = this.leavings;
     const known = await this.askingPrice.run(() =>
       this.screen.withOverlay(MAX_OVERLAY_MS, async () => (await this.price.lookUp?.()) ?? this.priceKnown()),
     );
+    if (shown !== this.leavings) {
+      return;
+    }
     if (known && !this.inquiry.busy()) {
       // The sheet reads its amount from the screen's bindings: they take the new price at the next rendering.
       await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
@@ -176,6 +183,7 @@ export abstract class PricedInquiryPage {
   }
 
   ionViewWillLeave(): void {
+    this.leavings++;
     this.screen.dismissModal();
   }
 
