@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SIGNED_IN, overlaysGone, repliesDrawn, toast, until, useApp, waitForRequests, watchReplies } from './harness';
+import {
+  SIGNED_IN,
+  layoutSettled,
+  overlaysGone,
+  repliesDrawn,
+  toast,
+  until,
+  useApp,
+  waitForRequests,
+  watchReplies,
+} from './harness';
 
 const open = useApp();
 const CHARITIES = '/partner/pay/api/pakage/nikokari.php';
@@ -269,11 +279,13 @@ describe('earlier services home, header', () => {
       assert.match((await chip.textContent()) ?? '', /^\s*0\s*تومان\s*$/);
       assert.match((await chip.locator('img').getAttribute('src')) ?? '', /\/app\/images\/wallet\.svg$/);
       await page.locator('app-home .header-logo').evaluate((i: HTMLImageElement) => i.decode());
-      const [bar, menu, logo, wallet] = await Promise.all(
-        ['ion-toolbar', 'ion-menu-button', '.header-logo', '.wallet-chip'].map(
-          async (s) => (await page.locator(`app-home ion-header ${s}`).boundingBox())!,
-        ),
+      // The header's parts are read once they are drawn and the screen has come to rest.
+      const parts = ['ion-toolbar', 'ion-menu-button', '.header-logo', '.wallet-chip'].map((s) =>
+        page.locator(`app-home ion-header ${s}`),
       );
+      for (const part of parts) await part.waitFor();
+      await layoutSettled(page, parts);
+      const [bar, menu, logo, wallet] = await Promise.all(parts.map(async (part) => (await part.boundingBox())!));
       for (const [name, b] of [
         ['menu', menu],
         ['logo', logo],
